@@ -1,0 +1,37 @@
+// All settings of the stand-in service, read once from the environment.
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const here = path.dirname(fileURLToPath(import.meta.url))
+const repoRoot = path.resolve(here, '..')
+
+export interface ServiceConfig {
+  /** 0 lets the system pick a free port. */
+  port: number
+  host: string
+  /** Built app served for every path outside the API. */
+  appDir: string
+  /** Enables the /__test/ control paths. */
+  testMode: boolean
+  /** Files of the image host, served under /media/. */
+  mediaDir: string
+}
+
+function portFrom(text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback
+  const port = Number(text)
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be 0..65535, got "${text}"`)
+  return port
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
+  return {
+    port: portFrom(env.PORT, 8080),
+    host: env.HOST || '127.0.0.1',
+    appDir: path.resolve(repoRoot, env.ORVIK_APP_DIR || 'dist'),
+    testMode: env.ORVIK_TEST === '1',
+    mediaDir: path.join(here, 'media'),
+  }
+}
+
+export const config: ServiceConfig = loadConfig()

@@ -1,0 +1,14 @@
+// Every endpoint module of the API. A new module exports register(api, state) and is listed here.
+import type { Api } from '../http'
+import type { ServiceState } from '../state'
+import * as user from './user'
+
+export interface EndpointModule {
+  register(api: Api, state: ServiceState): void
+}
+
+export const endpointModules: readonly EndpointModule[] = [user]
+
+export function registerEndpoints(api: Api, state: ServiceState): void {
+  for (const module of endpointModules) module.register(api, state)
+}

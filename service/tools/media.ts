@@ -1,0 +1,109 @@
+// The placeholder files of the image host, drawn in code so that they can be regenerated.
+// Every builder is deterministic: the same code always yields the same bytes.
+import { initialUsers } from '../state'
+import { onePagePdf, type PdfOp } from './pdf'
+import { Canvas, canvasToPng, circle, ellipse, hex, line, polyline, rect, roundRect, union } from './png'
+
+function avatar(): Buffer {
+  const canvas = new Canvas(120, 120, hex('#dcebf7'))
+  const grey = hex('#9aa6b2')
+  canvas.fill(ellipse(60, 128, 44, 44), grey)
+  canvas.fill(circle(60, 50, 23), grey)
+  return canvasToPng(canvas)
+}
+
+function noData(): Buffer {
+  const canvas = new Canvas(240, 200)
+  const stroke = hex('#c9ced6')
+  canvas.fill(ellipse(122, 176, 78, 9), hex('#eef0f3'))
+  // An open box in three-quarter view, flaps folded outwards.
+  canvas.fill(
+    union(
+      polyline([[62, 96], [62, 160], [150, 168], [150, 104], [62, 96]], 3),
+      polyline([[150, 104], [186, 88], [186, 150], [150, 168]], 3),
+      polyline([[62, 96], [100, 82], [186, 88]], 3),
+      polyline([[62, 96], [40, 76], [78, 64], [100, 82]], 3),
+      polyline([[150, 104], [170, 124], [206, 108], [186, 88]], 3),
+    ),
+    stroke,
+  )
+  // Marks above the box.
+  canvas.fill(union(line(120, 30, 120, 44, 3), line(92, 40, 99, 52, 3), line(148, 40, 141, 52, 3)), hex('#d8dce2'))
+  return canvasToPng(canvas)
+}
+
+// Small deterministic generator, so a poster's pattern follows from the invitation code alone.
+function random(seed: number): () => number {
+  let value = seed % 2147483647 || 1
+  return () => (value = (value * 48271) % 2147483647) / 2147483647
+}
+
+function invitationPoster(code: number): Buffer {
+  const width = 300
+  const height = 420
+  const canvas = new Canvas(width, height, hex('#f3f6fb'))
+  canvas.fill(roundRect(16, 16, width - 16, height - 16, 14), hex('#ffffff'))
+  canvas.fill(roundRect(16, 16, width - 16, 120, 14), hex('#2f6bff'))
+  canvas.fill(rect(16, 100, width - 16, 120), hex('#2f6bff'))
+  canvas.fill(roundRect(40, 48, 200, 62, 7), hex('#ffffff', 230))
+  canvas.fill(roundRect(40, 76, 150, 86, 5), hex('#ffffff', 150))
+  // A code-like pattern: 25 modules with the three corner markers.
+  const modules = 25
+  const size = 7
+  const left = (width - modules * size) / 2
+  const top = 160
+  const dark = hex('#1d2330')
+  const next = random(code)
+  const inMarker = (mx: number, my: number) =>
+    (mx < 8 && my < 8) || (mx >= modules - 8 && my < 8) || (mx < 8 && my >= modules - 8)
+  for (let my = 0; my < modules; my++) {
+    for (let mx = 0; mx < modules; mx++) {
+      if (!inMarker(mx, my) && next() < 0.5) {
+        canvas.fill(rect(left + mx * size, top + my * size, left + (mx + 1) * size, top + (my + 1) * size), dark)
+      }
+    }
+  }
+  for (const [mx, my] of [[0, 0], [modules - 7, 0], [0, modules - 7]]) {
+    const x = left + mx * size
+    const y = top + my * size
+    canvas.fill(rect(x, y, x + 7 * size, y + 7 * size), dark)
+    canvas.fill(rect(x + size, y + size, x + 6 * size, y + 6 * size), hex('#ffffff'))
+    canvas.fill(rect(x + 2 * size, y + 2 * size, x + 5 * size, y + 5 * size), dark)
+  }
+  canvas.fill(roundRect(70, 362, 230, 374, 6), hex('#d5dbe5'))
+  return canvasToPng(canvas)
+}
+
+function sampleReport(): Buffer {
+  const title = 'Orvik Industry Report (sample)'
+  const bars: [string, number][] = [['Q1', 0.46], ['Q2', 0.58], ['Q3', 0.71], ['Q4', 0.83]]
+  const ops: PdfOp[] = [
+    { rect: [0, 792, 595, 50], fill: [0.184, 0.42, 1] },
+    { text: title, x: 56, y: 736, size: 22, bold: true },
+    { text: 'Automotive supply chain - demonstration document', x: 56, y: 710, size: 12, grey: 0.4 },
+    { text: 'This file is served by the development stand-in service.', x: 56, y: 670, size: 11, grey: 0.2 },
+    { text: 'Its figures are invented and carry no meaning.', x: 56, y: 652, size: 11, grey: 0.2 },
+    { text: 'Supplier orders by quarter (index)', x: 56, y: 600, size: 13, bold: true },
+  ]
+  bars.forEach(([label, share], i) => {
+    const x = 80 + i * 110
+    ops.push({ rect: [x, 360, 60, Math.round(share * 200)], fill: [0.184, 0.42, 1] })
+    ops.push({ text: label, x: x + 20, y: 340, size: 11, grey: 0.3 })
+  })
+  ops.push({ rect: [56, 358, 483, 1], fill: [0.6, 0.6, 0.6] })
+  ops.push({ text: 'Orvik - sample page 1 of 1', x: 56, y: 60, size: 9, grey: 0.5 })
+  return onePagePdf(title, ops)
+}
+
+/** Every generated file, by path under the media folder. */
+export function mediaFiles(): Map<string, Buffer> {
+  const files = new Map<string, Buffer>([
+    ['user/head/default_avatar.png', avatar()],
+    ['icon/no_data.png', noData()],
+    ['docs/sample-report.pdf', sampleReport()],
+  ])
+  for (const user of initialUsers()) {
+    files.set(user.invitationPic.replace(/^\//, ''), invitationPoster(user.invitationCode))
+  }
+  return files
+}

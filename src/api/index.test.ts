@@ -1,0 +1,218 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { useUserStore } from '@/store/user'
+
+const http = vi.hoisted(() => ({
+  requestJson: vi.fn(),
+  setAuthCookie: vi.fn(),
+  uploadFile: vi.fn(),
+  downloadFile: vi.fn(),
+}))
+const ui = vi.hoisted(() => ({
+  showToast: vi.fn(),
+  showModal: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+}))
+const host = vi.hoisted(() => ({ replacePage: vi.fn(() => Promise.resolve()), openPage: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/http', () => http)
+vi.mock('@/platform/ui', () => ui)
+vi.mock('@/platform/host', () => host)
+
+const api = await import('./index')
+
+const SETTLED = Symbol('pending')
+/** How a promise stands once the microtask queue is drained. */
+async function settle<T>(promise: Promise<T>): Promise<{ fulfilled?: T; rejected?: unknown } | typeof SETTLED> {
+  let out: { fulfilled?: T; rejected?: unknown } | typeof SETTLED = SETTLED
+  promise.then((v) => (out = { fulfilled: v }), (e) => (out = { rejected: e }))
+  for (let i = 0; i < 10; i++) await Promise.resolve()
+  return out
+}
+
+function answer(data: unknown, statusCode = 200) {
+  http.requestJson.mockResolvedValueOnce({ statusCode, data, text: JSON.stringify(data) })
+}
+
+describe('request', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    vi.clearAllMocks()
+    ui.showModal.mockResolvedValue({ confirm: false, cancel: true })
+  })
+
+  const table = [
+    { name: 'status 0', path: '/phone/company/page', body: { status: 0, msg: '', data: [1] }, outcome: 'fulfilled', toast: null },
+    { name: 'status 403', path: '/phone/company/page', body: { status: 403, msg: '今日次数已用完', data: null }, outcome: 'fulfilled', toast: null },
+    { name: 'HTTP 500 carrying status 0', path: '/phone/company/page', body: { status: 0, msg: '', data: null }, http: 500, outcome: 'fulfilled', toast: null },
+    { name: 'status 401 on the home digest', path: '/phone/home/init', body: { status: 401, msg: '请先登录', data: null }, outcome: 'fulfilled', toast: null, modal: true },
+    { name: 'status 401 elsewhere', path: '/phone/user/detail', body: { status: 401, msg: '请先登录', data: null }, outcome: 'pending', toast: null, modal: true },
+    { name: 'another status', path: '/phone/company/page', body: { status: 500, msg: '参数错误', data: null }, outcome: 'pending', toast: '参数错误' },
+    { name: 'a body that is no envelope', path: '/phone/company/page', body: '<html>502</html>', outcome: 'pending', toast: '服务繁忙，请稍后再试' },
+  ] as const
+
+  it.each(table)('should settle $name', async (row) => {
+    answer(row.body, 'http' in row ? row.http : 200)
+    const result = await settle(api.request(row.path, 'POST', {}))
+    if (row.outcome === 'fulfilled') expect(result).toEqual({ fulfilled: row.body })
+    else expect(result).toBe(SETTLED)
+    expect(ui.showToast.mock.calls.map((c) => c[0])).toEqual(row.toast ? [row.toast] : [])
+    expect(ui.showModal).toHaveBeenCalledTimes('modal' in row ? 1 : 0)
+  })
+
+  it.each([
+    ['/phone/company/page', ['网络请求异常！']],
+    ['/phone/home/init', []],
+  ])('should reject on a transport failure of %s with the right toast', async (path, toasts) => {
+    const failure = { errMsg: 'request:fail timeout', errCode: -1 }
+    http.requestJson.mockRejectedValueOnce(failure)
+    expect(await settle(api.request(path, 'POST'))).toEqual({ rejected: failure })
+    expect(ui.showToast.mock.calls.map((c) => c[0])).toEqual(toasts)
+  })
+
+  it('should sign out on 401 and replace the page by sign-in on confirm', async () => {
+    const store = useUserStore()
+    store.setUser({ userId: 1, token: 'secret-token' }, true)
+    ui.showModal.mockResolvedValueOnce({ confirm: true, cancel: false })
+    answer({ status: 401, msg: '登录已过期，请重新登录', data: null })
+    await settle(api.request('/phone/user/detail', 'POST'))
+    expect(store.userInfo.isLogin).toBe(false)
+    expect(ui.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '登录已过期，请重新登录', confirmText: '去登录' }))
+    expect(host.replacePage).toHaveBeenCalledWith('/pages/auth/signin/signin')
+  })
+
+  it('should show one sign-in dialog for several 401 answers close together', async () => {
+    let close: (v: { confirm: boolean; cancel: boolean }) => void = () => undefined
+    ui.showModal.mockImplementation(() => new Promise((r) => (close = r)))
+    for (let i = 0; i < 3; i++) answer({ status: 401, msg: '请先登录', data: null })
+    await Promise.all([1, 2, 3].map(() => settle(api.request('/phone/user/detail', 'POST'))))
+    expect(ui.showModal).toHaveBeenCalledTimes(1)
+    close({ confirm: false, cancel: true })
+    await settle(Promise.resolve())
+    answer({ status: 401, msg: '请先登录', data: null })
+    await settle(api.request('/phone/user/detail', 'POST'))
+    expect(ui.showModal).toHaveBeenCalledTimes(2)
+  })
+
+  it('should send the cookie only while signed in, with the data source', async () => {
+    const store = useUserStore()
+    store.setDataSource(3)
+    answer({ status: 0, msg: '', data: null })
+    await settle(api.httpPost('/phone/company/page', { page: 1 }))
+    expect(http.requestJson.mock.calls[0][0]).toMatchObject({ method: 'POST', body: { page: 1 }, headers: { Cookie: '', 'data-source': '3', 'content-type': 'application/json' } })
+    expect(http.setAuthCookie).toHaveBeenLastCalledWith('')
+    store.setUser({ userId: 1, token: 'tok-42' }, false)
+    answer({ status: 0, msg: '', data: null })
+    await settle(api.httpGet('/phone/company/vr-list'))
+    expect(http.requestJson.mock.calls[1][0]).toMatchObject({ method: 'GET', body: undefined, headers: { Cookie: 'ORVIK_AUTH_COOKIE=tok-42' } })
+    expect(http.setAuthCookie).toHaveBeenLastCalledWith('tok-42')
+  })
+
+  it('should log the three publishing lines without the SMS code, and nothing for other paths', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    answer({ status: 0, msg: '发布成功', data: 12 })
+    await settle(api.httpPost('/phone/user/project-publish', { projectName: '座椅骨架', msgCode: '628413' }))
+    expect(log.mock.calls).toEqual([
+      ['【URL】', '/phone/user/project-publish'],
+      ['【body】', '{"projectName":"座椅骨架"}'],
+      ['【返回】', '{"status":0,"msg":"发布成功","data":12}'],
+    ])
+    answer({ status: 0, msg: '', data: null })
+    await settle(api.httpPost('/phone/project/page', {}))
+    expect(log).toHaveBeenCalledTimes(3)
+  })
+
+  it('should route each wrapper to its path', async () => {
+    const wrappers: Array<[keyof typeof api, string]> = [
+      ['getCompanyList', '/phone/company/list'], ['getCompanyPage', '/phone/company/page'],
+      ['getCompanyListByIds', '/phone/company/list-by-ids'], ['getCompanyRelevance', '/phone/company/relevance'],
+      ['getProjectPage', '/phone/project/page'], ['getProjectDetail', '/phone/project/detail'],
+      ['getReportPage', '/phone/report/page'], ['getNewsPage', '/phone/news/page'],
+      ['supportNews', '/phone/news/support'], ['supportComment', '/phone/news/comment-support'],
+      ['getReportInfo', '/phone/user/report/info'], ['addNewsComment', '/phone/user/news-comment'],
+      ['getCompanyBasic', '/phone/company-detail/basic'], ['getStockAnalysis', '/phone/company-detail/stock-analysis'],
+      ['getOrderPage', '/phone/user/order-page'], ['getCollectTagList', '/phone/user/collect-tag-list'],
+      ['toggleCollect', '/phone/user/collect'], ['addCollectTag', '/phone/user/collect-add-tag'],
+      ['editCollectTag', '/phone/user/collect-edit-tag'], ['deleteCollectTag', '/phone/user/collect-del-tag'],
+    ]
+    for (const [name] of wrappers) {
+      answer({ status: 0, msg: '', data: null })
+      await settle((api[name] as (b?: object) => Promise<unknown>)({ id: 1 }))
+    }
+    expect(http.requestJson.mock.calls.map((c) => [c[0].url, c[0].method])).toEqual(wrappers.map(([, p]) => [p, 'POST']))
+  })
+})
+
+describe('upload', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    vi.clearAllMocks()
+  })
+
+  it('should send the file as uploadFile and fulfil with the answer text', async () => {
+    useUserStore().setUser({ userId: 1, token: 'tok-7' }, false)
+    http.uploadFile.mockResolvedValueOnce({ statusCode: 200, data: '/upload/2026/a.png', text: '/upload/2026/a.png' })
+    expect(await api.uploadUserFileAsync('_doc/orvik_temp/1.png')).toBe('/upload/2026/a.png')
+    expect(http.uploadFile.mock.calls[0][0]).toMatchObject({ url: '/phone/user/upload', filePath: '_doc/orvik_temp/1.png', name: 'uploadFile' })
+  })
+
+  it('should stay pending and silent when the upload fails', async () => {
+    http.uploadFile.mockRejectedValueOnce({ errMsg: 'uploadFile:fail', errCode: -1 })
+    expect(await settle(api.uploadUserFile('_doc/orvik_temp/1.png'))).toBe(SETTLED)
+    expect(ui.showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('image addresses', () => {
+  it.each([
+    ['/user/head/1.png', '/media/user/head/1.png'],
+    ['user/head/1.png', '/media/user/head/1.png'],
+    // A path without its slash must not name another host.
+    ['@evil.example/x.png', '/media/@evil.example/x.png'],
+    ['//evil.example/x.png', '/media//evil.example/x.png'],
+    ['https://evil.example/x.png', '/media/https://evil.example/x.png'],
+    ['', ''],
+    [null, ''],
+  ])('should keep %s on the image host', (path, url) => {
+    expect(api.getImageUrl(path)).toBe(url)
+  })
+
+  it('should draw icons from the icon folder and escape % in document addresses', () => {
+    expect(api.getIconUrl('/close.png')).toBe('/media/icon/close.png')
+    expect(api.getDocumentUrl('/docs/报告 100%.pdf')).toBe('/media/docs/报告 100%25.pdf')
+  })
+})
+
+describe('input rules', () => {
+  it.each([
+    ['13912345678', true], ['19800001111', true], ['12912345678', false], ['1391234567', false],
+    ['139123456789', false], ['2391234567a', false], ['', false],
+  ])('mobile %s → %s', (text, ok) => expect(api.isMobile(text)).toBe(ok))
+
+  it.each([
+    ['zhang.wei@hengchi-auto.cn', true, true],
+    ['li@qq.com', true, false],
+    ['li@QQ.com', true, true],
+    ['li@qq.comx.cn', true, false],
+    ['li@mail.qq.com', true, true],
+    ['li@163.com', true, false],
+    ['请发到 wang@chassis-tech.com 谢谢', true, true],
+    ['a-b@-bad.com', false, false],
+    ['no-at-sign.com', false, false],
+    ['x@localhost', false, false],
+  ])('e-mail %s → email %s, company %s', (text, email, company) => {
+    expect(api.isEmail(text)).toBe(email)
+    expect(api.emailPattern.test(text)).toBe(email)
+    expect(api.companyEmailPattern.test(text)).toBe(company)
+  })
+
+  it.each([
+    ['abcdef', false], ['123456', false], ['abc123', true], ['!@#$%^', true], ['ab1', false],
+    ['a1b2c', false], ['a1'.repeat(10), true], ['a1'.repeat(10) + 'x', false], ['abc\n123', false],
+  ])('password %j → %s', (text, ok) => expect(api.passwordPattern.test(text)).toBe(ok))
+
+  it.each([
+    ['021-58886600-123', true], ['58886600', true], ['0512-6688123', true], ['021-588866', false],
+    ['021-58886600-1234567', false], ['02-58886600', false],
+  ])('landline %s → %s', (text, ok) => expect(api.isLandline(text)).toBe(ok))
+})

@@ -1,0 +1,37 @@
+// Build-time settings. Every value can be overridden with a VITE_* variable; the defaults
+// point at the stand-in service, which serves the app, the API and the image host on one origin.
+
+const env = import.meta.env
+
+function list(text: string | undefined, fallback: string[]): string[] {
+  if (!text) return fallback
+  return text.split(',').map((s) => s.trim()).filter(Boolean)
+}
+
+export const appConfig = {
+  name: 'Orvik',
+  description: 'Orvik汽车',
+  versionName: '2.4.1',
+  versionCode: 241,
+  locale: 'zh-Hans',
+  /** Service base address; empty means the origin that served the app. */
+  baseUrl: env.VITE_BASE_URL ?? '',
+  /** Image host: server-relative image, icon and document paths are shown from here. */
+  imageHost: env.VITE_IMAGE_HOST ?? '/media',
+  /** Mobile web site that share links point to. */
+  mobileSite: env.VITE_MOBILE_SITE ?? '/m',
+  miniProgramId: env.VITE_MINI_PROGRAM_ID ?? 'gh_5e0c2a71d3b4',
+  /** Customer hotline, shown and dialled in the same form. */
+  hotline: env.VITE_HOTLINE ?? '021-58886600',
+  defaultAvatar: env.VITE_DEFAULT_AVATAR ?? '/user/head/default_avatar.png',
+  /** Free public mail services refused by the company e-mail rule. */
+  publicMailDomains: list(env.VITE_PUBLIC_MAIL_DOMAINS, [
+    'qq.com', '163.com', '126.com', 'sina.com', 'sohu.com',
+    'yeah.net', '139.com', 'aliyun.com', 'foxmail.com', 'gmail.com',
+  ]),
+  /** Time-out of requests, uploads and downloads, in ms. */
+  networkTimeout: Number(env.VITE_NETWORK_TIMEOUT ?? 60000),
+  entryPage: 'pages/home/home',
+}
+
+export type AppConfig = typeof appConfig

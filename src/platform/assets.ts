@@ -1,0 +1,10 @@
+// Local images under src/static, addressed as the app names them ("/static/menu/home.png").
+const files = import.meta.glob<string>('/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
+
+export function staticUrl(path: string): string {
+  return files['/src' + path] ?? path
+}
