@@ -69,6 +69,53 @@ describe('app shell', () => {
     await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(1200)
   })
 
+  it('should tell a page when its list reaches the bottom, once per arrival', async () => {
+    const page = await app.open()
+    await page.evaluate(() => window.__orvik!.host.openPage('/pages/about/pact/pact'))
+    await expect.poll(() => visibleRoute(page)).toBe('pages/about/pact/pact')
+    const body = page.locator('.page-frame[data-route="pages/about/pact/pact"] .page-body')
+    await page.evaluate(() => {
+      const entry = window.__orvik!.host.visible.value!
+      ;(window as unknown as { bottoms: number }).bottoms = 0
+      entry.hooks.reachBottom.push(() => (window as unknown as { bottoms: number }).bottoms++)
+    })
+    await body.evaluate((el) => {
+      const tall = document.createElement('div')
+      tall.style.height = '3000px'
+      el.appendChild(tall)
+    })
+    for (const top of [500, 5000, 5000, 0, 5000]) {
+      await body.evaluate((el, t) => el.scrollTo({ top: t }), top)
+      await page.waitForTimeout(50)
+    }
+    expect(await page.evaluate(() => (window as unknown as { bottoms: number }).bottoms)).toBe(2)
+  })
+
+  it('should refresh on a pull-down only where the route offers it', async () => {
+    const page = await app.open()
+    const pull = (route: string) =>
+      page.evaluate(async (r) => {
+        await window.__orvik!.host.openPage('/' + r)
+        const entry = window.__orvik!.host.visible.value!
+        let pulled = 0
+        entry.hooks.pullDownRefresh.push(() => pulled++)
+        await new Promise((done) => setTimeout(done, 100))
+        const body = document.querySelector(`.page-frame[data-route="${r}"] .page-body`)!
+        const target = body.querySelector('.van-pull-refresh__track') ?? body.firstElementChild!
+        const touch = (type: string, y: number) => {
+          const t = new Touch({ identifier: 1, target, clientX: 200, clientY: y })
+          target.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }))
+        }
+        touch('touchstart', 150)
+        for (let y = 170; y <= 450; y += 20) touch('touchmove', y)
+        touch('touchend', 450)
+        await new Promise((done) => setTimeout(done, 100))
+        return { pulled, refreshing: entry.refreshing }
+      }, route)
+    expect(await pull('pages/user/collect/collect')).toEqual({ pulled: 1, refreshing: true })
+    expect(await pull('pages/user/order/order')).toEqual({ pulled: 0, refreshing: false })
+  })
+
   it('should reopen the page shown after a reload, with its query as written', async () => {
     const page = await app.open()
     await page.evaluate(() => window.__orvik!.host.openPage('/pages/report/report-list/report-list?attachName=2026 座椅报告'))

@@ -218,3 +218,18 @@ describe('app-wide events', () => {
     expect(createEventChannel().emit).toBeTypeOf('function')
   })
 })
+
+describe('page services of the page on top', () => {
+  it('should set the title and stop the refresh of the visible page only', async () => {
+    const { installPageHost, setNavigationBarTitle, stopPullDownRefresh } = await import('./index')
+    const host = installPageHost(async () => Blank, createMemoryHistory())
+    await host.start()
+    const home = host.visible.value!
+    await host.openPage('/pages/user/collect/collect')
+    const collect = host.visible.value!
+    collect.refreshing = true
+    setNavigationBarTitle('我的收藏（3）')
+    stopPullDownRefresh()
+    expect([collect.title, collect.refreshing, home.title]).toEqual(['我的收藏（3）', false, ''])
+  })
+})
