@@ -4,7 +4,7 @@ import App from './App.vue'
 import { getIconUrl, getImageUrl } from './api'
 import { launch } from './launch'
 import { loadPage } from './pages'
-import { installPageHost } from './platform/host'
+import { installPageHost, type PageHost } from './platform/host'
 import { getClientInfo } from './platform/push'
 import './styles/global.css'
 
@@ -15,20 +15,16 @@ app.config.globalProperties.getIconUrl = getIconUrl
 // Asked once per run; the app itself has no use for the answer yet.
 void getClientInfo().catch(() => undefined)
 
-const host = installPageHost(loadPage)
-launch()
-
 async function start() {
+  let host: PageHost
   if (import.meta.env.MODE === 'test') {
-    const [{ installTestHooks }, api, { useUserStore }] = await Promise.all([
-      import('./platform/testing/install'),
-      import('./api'),
-      import('./store/user'),
-    ])
-    const hooks = installTestHooks(host)
-    hooks.api = { ...api }
-    hooks.store = useUserStore()
+    const testing = await import('./platform/testing/install')
+    host = installPageHost(testing.withLabPages(loadPage))
+    testing.installTestHooks(host, { ...(await import('./api')) }, (await import('./store/user')).useUserStore())
+  } else {
+    host = installPageHost(loadPage)
   }
+  launch()
   app.mount('#app')
   await host.start()
   // The splash stays until the first page has rendered.

@@ -1,17 +1,22 @@
 // Hooks for the browser tests. Compiled only into the test build (vite --mode test).
-import type { PageHost } from '../host'
+import type { Component } from 'vue'
+import type { PageHost, PageLoader } from '../host/host'
+import type { RouteRecord } from '../host/routes'
 import { installNativeDoubles } from '../native/doubles'
 import { dispatchPush } from '../push'
 import * as files from '../files'
+import { labs, type LabName } from './labs'
 
 export interface TestHooks {
   host: PageHost
   native: ReturnType<typeof installNativeDoubles>
   push: typeof dispatchPush
   files: typeof files
-  /** Set by the app once its modules are up, for calls through the real service client. */
-  api?: Record<string, unknown>
-  store?: unknown
+  /** The service client, for calls made the way pages make them. */
+  api: Record<string, unknown>
+  store: unknown
+  /** Shows a lab page (one widget and its controls) in place of a route's page, for the next opening. */
+  lab(routePath: string, name: LabName): void
 }
 
 declare global {
@@ -20,8 +25,29 @@ declare global {
   }
 }
 
-export function installTestHooks(host: PageHost): TestHooks {
-  const hooks: TestHooks = { host, native: installNativeDoubles(), push: dispatchPush, files }
+const overrides = new Map<string, LabName>()
+
+export function withLabPages(loadPage: PageLoader): PageLoader {
+  return async (route: RouteRecord): Promise<Component> => {
+    const name = overrides.get(route.path)
+    if (!name) return loadPage(route)
+    overrides.delete(route.path)
+    const load = labs[name]
+    if (!load) throw new Error(`no lab named ${name}`)
+    return (await load()).default
+  }
+}
+
+export function installTestHooks(host: PageHost, api: Record<string, unknown>, store: unknown): TestHooks {
+  const hooks: TestHooks = {
+    host,
+    native: installNativeDoubles(),
+    push: dispatchPush,
+    files,
+    api,
+    store,
+    lab: (routePath, name) => overrides.set(routePath.replace(/^\//, ''), name),
+  }
   window.__orvik = hooks
   return hooks
 }
