@@ -7,6 +7,8 @@ export default defineConfig((env) =>
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      // Vant's per-component style modules import CSS, which Node cannot load by itself.
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )

@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { AnswerEnvelope } from '@/api'
+import { usePagedList } from './usePagedList'
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }))
+const ok = (data: unknown): AnswerEnvelope => ({ status: 0, msg: '', data })
+
+/** A fetch whose answers the test releases one by one. */
+function controlled() {
+  const calls: Array<{ params: Record<string, unknown>; resolve: (a: AnswerEnvelope) => void; reject: (e: unknown) => void }> = []
+  const fetch = vi.fn(
+    (params: Record<string, unknown>) =>
+      new Promise<AnswerEnvelope>((resolve, reject) => calls.push({ params, resolve, reject })),
+  )
+  return { fetch, calls }
+}
+
+describe('paged list', () => {
+  it('should load page 1, then further pages while pages come back full', async () => {
+    const { fetch, calls } = controlled()
+    const list = usePagedList<{ id: number }, { keyword: string }>({ fetch, filters: () => ({ keyword: '座椅' }), reachBottom: false })
+    const first = list.reload()
+    calls[0].resolve(ok(rows(1, 10)))
+    await first
+    expect([list.page.value, list.total.value]).toEqual([1, 10])
+    const second = list.loadMore()
+    // The footer reads "数据加载中..." while the page is on its way.
+    expect([list.page.value, list.total.value]).toEqual([2, 20])
+    calls[1].resolve(ok(rows(11, 4)))
+    await second
+    expect([list.page.value, list.total.value, list.list.value.length]).toEqual([2, 14, 14])
+    await list.loadMore()
+    expect(calls.map((c) => c.params)).toEqual([{ keyword: '座椅', page: 1 }, { keyword: '座椅', page: 2 }])
+  })
+
+  it('should send no second request while one is on its way', async () => {
+    const { fetch, calls } = controlled()
+    const list = usePagedList({ fetch, reachBottom: false })
+    const first = list.reload()
+    calls[0].resolve(ok(rows(1, 10)))
+    await first
+    void list.loadMore()
+    void list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['a 403 answer', (c: ReturnType<typeof controlled>['calls'][number]) => c.resolve({ status: 403, msg: '今日查看次数已达上限', data: null })],
+    ['a rejected request', (c: ReturnType<typeof controlled>['calls'][number]) => c.reject({ errMsg: 'request:fail timeout', errCode: -1 })],
+  ])('should ask for the same page again after %s', async (_, fail) => {
+    // The page number used to stay raised, so the next reach-bottom skipped a page.
+    const { fetch, calls } = controlled()
+    const onQuota = vi.fn()
+    const list = usePagedList({ fetch, onQuota, reachBottom: false })
+    const first = list.reload()
+    calls[0].resolve(ok(rows(1, 10)))
+    await first
+    const second = list.loadMore()
+    fail(calls[1])
+    await second
+    expect([list.page.value, list.total.value, list.list.value.length]).toEqual([1, 10, 10])
+    void list.loadMore()
+    expect(calls[2].params).toEqual({ page: 2 })
+  })
+
+  it('should hand a 403 to the quota handler', async () => {
+    const quota = { status: 403, msg: '今日查看次数已达上限', data: null }
+    const onQuota = vi.fn()
+    const list = usePagedList({ fetch: async () => quota, onQuota, reachBottom: false })
+    await list.reload()
+    expect(onQuota).toHaveBeenCalledWith(quota)
+  })
+
+  it('should drop an answer for an older keyword', async () => {
+    const { fetch, calls } = controlled()
+    let keyword = '车灯'
+    const list = usePagedList<{ id: number }, { keyword: string }>({ fetch, filters: () => ({ keyword }), reachBottom: false })
+    const old = list.reload()
+    keyword = '轮毂'
+    const fresh = list.reload()
+    calls[1].resolve(ok(rows(100, 3)))
+    await fresh
+    calls[0].resolve(ok(rows(1, 10)))
+    await old
+    expect(list.list.value.map((r) => r.id)).toEqual([100, 101, 102])
+    expect([list.page.value, list.total.value, list.loading.value]).toEqual([1, 3, false])
+  })
+
+  it('should drop a further page of the old filter that lands after a new filter', async () => {
+    const { fetch, calls } = controlled()
+    let type = 1
+    const list = usePagedList<{ id: number }, { type: number }>({ fetch, filters: () => ({ type }), reachBottom: false })
+    const first = list.reload()
+    calls[0].resolve(ok(rows(1, 10)))
+    await first
+    const more = list.loadMore()
+    type = 2
+    const fresh = list.reload()
+    calls[2].resolve(ok(rows(50, 2)))
+    await fresh
+    calls[1].resolve(ok(rows(11, 10)))
+    await more
+    expect(list.list.value.map((r) => r.id)).toEqual([50, 51])
+    expect(calls[2].params).toEqual({ type: 2, page: 1 })
+  })
+
+  it('should send the rows shown as limitStart in the offset form', async () => {
+    const { fetch, calls } = controlled()
+    const list = usePagedList({ fetch, mode: 'offset', reachBottom: false })
+    const first = list.reload()
+    calls[0].resolve(ok(rows(1, 10)))
+    await first
+    void list.loadMore()
+    expect(calls.map((c) => c.params)).toEqual([{ limitStart: 0 }, { limitStart: 10 }])
+  })
+
+  it.each([
+    ['a record with a list', { list: rows(1, 2), total: 2 }, 2],
+    ['no data', null, 0],
+    ['a record for a list', { id: 1 }, 0],
+    ['text for a list', 'oops', 0],
+  ])('should read %s safely', async (_, data, count) => {
+    const list = usePagedList({ fetch: async () => ok(data), reachBottom: false })
+    await list.reload()
+    expect(list.list.value).toHaveLength(count)
+    expect(list.total.value).toBe(count)
+  })
+})

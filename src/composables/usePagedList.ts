@@ -1,0 +1,110 @@
+// The one engine behind every paged list: page and total as the list footer reads them,
+// the next-page rule, and the stale-answer rule.
+import { computed, inject, ref, shallowRef, type Ref } from 'vue'
+import type { AnswerEnvelope } from '@/api'
+import { PAGE_KEY, onReachBottom } from '@/platform/host'
+
+export const PAGE_SIZE = 10
+
+export interface PagedListOptions<T, F extends object> {
+  /** Sends one page: `page` from 1, or `limitStart` (rows already shown) in the offset form. */
+  fetch: (params: F & { page?: number; limitStart?: number }) => Promise<AnswerEnvelope>
+  /** The list's filters (keyword...); a new value starts the list again from page 1. */
+  filters?: () => F
+  /** 'page' sends `page`; 'offset' sends `limitStart`. */
+  mode?: 'page' | 'offset'
+  /** Reads the records of an answer; `data` itself or `data.list` by default. */
+  pick?: (data: unknown) => T[]
+  /** Status 403: the daily quota is spent. */
+  onQuota?: (answer: AnswerEnvelope) => void
+  /** Load further pages when the page reaches its bottom (default: true inside a page). */
+  reachBottom?: boolean
+}
+
+export interface PagedList<T> {
+  list: Ref<T[]>
+  /** The page last asked for; 1 for the first. */
+  page: Ref<number>
+  /** Records held; 10 × page while a further page is on its way; undefined before the first answer. */
+  total: Ref<number | undefined>
+  loading: Ref<boolean>
+  /** More records may follow. */
+  hasMore: Ref<boolean>
+  /** Starts again from page 1 with the current filters, replacing the records. */
+  reload: () => Promise<void>
+  /** Asks for the next page when the list may have more. */
+  loadMore: () => Promise<void>
+}
+
+function defaultPick<T>(data: unknown): T[] {
+  if (Array.isArray(data)) return data as T[]
+  const list = (data as { list?: unknown } | null)?.list
+  return Array.isArray(list) ? (list as T[]) : []
+}
+
+export function usePagedList<T, F extends object = Record<string, never>>(options: PagedListOptions<T, F>): PagedList<T> {
+  const pick = options.pick ?? defaultPick<T>
+  const list = shallowRef<T[]>([])
+  const page = ref(1)
+  const total = ref<number | undefined>(undefined)
+  const loading = ref(false)
+  const hasMore = computed(() => total.value === PAGE_SIZE * page.value && !loading.value)
+  // Each reload starts a new generation; answers of an older one are dropped.
+  let generation = 0
+  let inFlight = false
+
+  async function send(nextPage: number, replace: boolean, restore: { page: number; total: number | undefined }) {
+    const mine = generation
+    inFlight = true
+    loading.value = true
+    const filters = options.filters?.() ?? ({} as F)
+    const params =
+      options.mode === 'offset'
+        ? { ...filters, limitStart: replace ? 0 : list.value.length }
+        : { ...filters, page: nextPage }
+    const settleBack = () => {
+      page.value = restore.page
+      total.value = restore.total
+    }
+    try {
+      const answer = await options.fetch(params)
+      if (mine !== generation) return
+      if (answer?.status !== 0) {
+        // A refused page is asked for again on the next reach-bottom rather than skipped.
+        settleBack()
+        if (answer?.status === 403) options.onQuota?.(answer)
+        return
+      }
+      const records = pick(answer.data)
+      list.value = replace ? records : [...list.value, ...records]
+      total.value = list.value.length
+    } catch {
+      if (mine === generation) settleBack()
+    } finally {
+      if (mine === generation) {
+        inFlight = false
+        loading.value = false
+      }
+    }
+  }
+
+  function reload(): Promise<void> {
+    generation++
+    const restore = { page: page.value, total: total.value }
+    page.value = 1
+    return send(1, true, restore)
+  }
+
+  function loadMore(): Promise<void> {
+    if (inFlight || total.value !== PAGE_SIZE * page.value) return Promise.resolve()
+    const restore = { page: page.value, total: total.value }
+    page.value += 1
+    // The footer reads "数据加载中..." while the page is on its way.
+    total.value = PAGE_SIZE * page.value
+    return send(page.value, false, restore)
+  }
+
+  if (options.reachBottom ?? inject(PAGE_KEY, null) !== null) onReachBottom(() => void loadMore())
+
+  return { list, page, total, loading, hasMore, reload, loadMore }
+}
