@@ -35,3 +35,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
 }
 
 export const config: ServiceConfig = loadConfig()
+
+/** The code the stand-in "sends" by SMS or e-mail after a passed slider puzzle. */
+export const smsCode = process.env.ORVIK_SMS_CODE || '246810'

@@ -1,0 +1,40 @@
+// Draws the icons the image host serves under /media/icon (sign-in and about pages) as PNG.
+// Run: npx tsx scripts/make-host-icons.ts
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { launchChromium } from './browser.ts'
+
+const BLUE = '#2875E8'
+const GREY = '#A4ACB8'
+
+const logo = (w: number, h: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <rect x="${(w - h) / 2}" y="0" width="${h}" height="${h}" rx="${h * 0.24}" fill="${BLUE}"/>
+    <circle cx="${w / 2}" cy="${h / 2}" r="${h * 0.28}" fill="none" stroke="#fff" stroke-width="${h * 0.1}"/>
+    <path d="M${w / 2 - h * 0.12} ${h / 2}h${h * 0.24}" stroke="#fff" stroke-width="${h * 0.08}" stroke-linecap="round"/>
+  </svg>`
+
+// name → [svg, width, height]
+const icons: Record<string, [string, number, number]> = {
+  'logo.png': [logo(240, 240), 240, 240],
+  'logo_new.png': [logo(240, 240), 240, 240],
+  'check.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="20" fill="#fff" stroke="${GREY}" stroke-width="3"/></svg>`, 48, 48],
+  'check_in.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="22" fill="${BLUE}"/><path d="M14 24.5l7 7 13-14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`, 48, 48],
+  'right.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><path d="M18 10l14 14-14 14" fill="none" stroke="${GREY}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`, 48, 48],
+  'auth/eye.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><path d="M4 24c6-9 13-13 20-13s14 4 20 13c-6 9-13 13-20 13S10 33 4 24z" fill="none" stroke="${GREY}" stroke-width="3.5" stroke-linejoin="round"/><circle cx="24" cy="24" r="6" fill="${GREY}"/><path d="M8 40L40 8" stroke="${GREY}" stroke-width="3.5" stroke-linecap="round"/></svg>`, 48, 48],
+  'auth/eye_in.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><path d="M4 24c6-9 13-13 20-13s14 4 20 13c-6 9-13 13-20 13S10 33 4 24z" fill="none" stroke="${BLUE}" stroke-width="3.5" stroke-linejoin="round"/><circle cx="24" cy="24" r="6" fill="${BLUE}"/></svg>`, 48, 48],
+  'auth/login_phone.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="46" fill="#EEF4FE"/><rect x="34" y="22" width="28" height="52" rx="6" fill="none" stroke="${BLUE}" stroke-width="4"/><path d="M44 66h8" stroke="${BLUE}" stroke-width="4" stroke-linecap="round"/></svg>`, 96, 96],
+}
+
+const outDir = fileURLToPath(new URL('../service/media/icon/', import.meta.url))
+const browser = await launchChromium()
+const page = await browser.newPage({ deviceScaleFactor: 1 })
+for (const [name, [svg, width, height]] of Object.entries(icons)) {
+  await page.setViewportSize({ width, height })
+  await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`)
+  const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } })
+  mkdirSync(dirname(outDir + name), { recursive: true })
+  writeFileSync(outDir + name, png)
+}
+await browser.close()

@@ -1,0 +1,59 @@
+// Which addresses the web page may frame, how it frames them, and the page addresses leading to it.
+
+export const WEB_PAGE_ROUTE = '/pages/common/web-page/web-page'
+
+/** Schemes the web page frames; any other could run script in the app or read local files. */
+const FRAMABLE_SCHEMES = new Set(['http:', 'https:'])
+
+// No allow-top-navigation: a framed site must never move the app itself.
+const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups']
+
+/** What the web page answers to a share to a chat. */
+export interface WebPageShare {
+  title: string
+  path: string
+}
+
+/** The page address that shows `address` in the web page. */
+export function webPagePath(address: string): string {
+  return WEB_PAGE_ROUTE + '?url=' + encodeURIComponent(address)
+}
+
+/** A query value decoded once; null when it is not valid percent-encoding. */
+export function decodeOnce(raw: string): string | null {
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The address as the browser will load it, or null unless it is an absolute http(s) address.
+ * It is parsed the way the browser parses a frame's src (spaces trimmed, tabs and newlines
+ * dropped, scheme case folded), so " JAVA\tSCRIPT:" cannot pass as something else, and the
+ * text framed is the text checked.
+ */
+export function framableAddress(address: string): string | null {
+  let url: URL
+  try {
+    // No base: a relative or protocol-relative address is refused, not resolved.
+    url = new URL(address)
+  } catch {
+    return null
+  }
+  return FRAMABLE_SCHEMES.has(url.protocol) ? url.href : null
+}
+
+/**
+ * The sandbox of the frame. A page of the app's own origin gets an opaque origin: with
+ * scripts and its real origin it could reach into the app and lift the sandbox.
+ */
+export function sandboxFor(href: string, appOrigin: string = location.origin): string {
+  const own = new URL(href).origin === appOrigin
+  return (own ? SANDBOX : [...SANDBOX, 'allow-same-origin']).join(' ')
+}
+
+export function webPageShare(address: string): WebPageShare {
+  return { title: address, path: webPagePath(address) }
+}
