@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
 
 // Browser tests: each file starts its own stand-in service and Chromium, so files run in parallel.
@@ -8,5 +9,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     pool: 'forks',
+    // Each file runs its own Chromium; more of them than half the cores only slows all down.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 })

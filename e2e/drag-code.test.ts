@@ -31,6 +31,8 @@ async function frameLeft(page: Page): Promise<number> {
 
 /** A real finger: touches the handle, slides to x (window px) and lifts. */
 async function slide(page: Page, cdp: CDPSession, x: number) {
+  // The popup's opening transition moves the handle; touch it where it comes to rest.
+  await settled(page)
   const handle = (await page.locator('.drag-code__handle').boundingBox())!
   const y = handle.y + handle.height / 2
   const start = handle.x + handle.width / 2
@@ -133,6 +135,7 @@ describe('slider verification', () => {
     const left = await frameLeft(page)
     expect(left).toBe(260)
 
+    await settled(page)
     const handle = (await page.locator('.drag-code__handle').boundingBox())!
     const y = handle.y + handle.height / 2
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: handle.x + 10, y }] })

@@ -30,3 +30,17 @@ describe('NavBar', () => {
     expect(heights).toEqual(['24px', '44px', '68px'])
   })
 })
+
+describe('NavBar double tap', () => {
+  it('should go back once for two quick taps', async () => {
+    setActivePinia(createPinia())
+    nav.goBack.mockClear()
+    let done: () => void = () => undefined
+    nav.goBack.mockImplementationOnce(() => new Promise<void>((r) => (done = r)))
+    const wrapper = mount(NavBar, { props: { title: '注册', delta: 2 } })
+    await wrapper.get('button').trigger('click')
+    await wrapper.get('button').trigger('click')
+    expect(nav.goBack).toHaveBeenCalledTimes(1)
+    done()
+  })
+})

@@ -4,16 +4,12 @@ import type { RouteRecord } from '@/platform/host'
 
 /** Routes whose page is not built yet; they show the shared placeholder page. */
 export const pendingRoutes: ReadonlySet<string> = new Set([
-  'pages/home/home',
   'pages/project/project-list/project-list',
   'pages/activity-sign/party-verify',
   'pages/activity-sign/company-catalogue',
   'pages/company/company-list/company-list',
   'pages/car/car',
   'pages/user-home/user-home',
-  'pages/common/search/search',
-  'pages/common/apply-success/apply-success',
-  'pages/common/share-page/share-page',
   'pages/project/project-detail/project-detail',
   'pages/project/publish-project/publish-project',
   'pages/project/apply-project/apply-project',
@@ -36,11 +32,6 @@ export const pendingRoutes: ReadonlySet<string> = new Set([
   'pages/activity/activity-detail/activity-detail',
   'pages/activity/activity-apply/activity-apply',
   'pages/company/company-vr/company-vr-list',
-  'pages/auth/quick-login/quick-login',
-  'pages/auth/signin/signin',
-  'pages/auth/forgot-password/forgot-password',
-  'pages/auth/bind-mobile/bind-mobile',
-  'pages/auth/signup/signup',
   'pages/vip/vip/vip',
   'pages/vip/public-transfer/public-transfer',
   'pages/company-detail/supplier-detail/supplier-detail',

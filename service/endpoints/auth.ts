@@ -1,0 +1,221 @@
+// Sign-in by password or SMS code, by WeChat (app and mini program) and by Apple, and the
+// binding of an outside identity to a mobile number.
+import { createHash } from 'node:crypto'
+import { fail, ok, STATUS } from '../envelope'
+import type { Api } from '../http'
+import type { ServiceState } from '../state'
+import {
+  bindIdentities, checkCode, findUserByAccount, findUserByMobile, findUserByOpenId, identitiesOf, IDENTITY_KINDS, addUser,
+  passwordMatches, signedIn, type Identities, type IdentityKind,
+} from '../users'
+
+/** checkType of the slider verification for each form that sends a code. */
+export const CHECK_TYPE = { signIn: 1, bindMobile: 4 } as const
+
+/** An identity handed out without an account may be bound this long. */
+export const IDENTITY_LIFETIME_MS = 30 * 60_000
+// Bounds the memory that endless sign-ins with new codes can take.
+const MAX_OPEN_IDENTITIES = 1000
+
+const MOBILE = /^1[3-9]\d{9}$/
+const WECHAT_NAME = '微信用户'
+const APPLE_NAME = 'Apple用户'
+const DEFAULT_WECHAT_AVATAR = '/user/head/default_avatar.png'
+
+const MSG = {
+  badRequest: '请求参数错误',
+  noAccount: '请输入手机号/邮箱',
+  noMobile: '请输入手机号',
+  badMobile: '请输入正确格式手机号',
+  noPassword: '请输入密码',
+  noCode: '请输入验证码',
+  wrongPassword: '账号或密码错误',
+  wrongCode: '验证码错误或已失效',
+  unregistered: '该手机号未注册，请先注册',
+  noName: '请输入姓名',
+  noCompany: '请输入公司名称',
+  badWechatCode: '微信授权失败，请重试',
+  badApple: '苹果授权信息无效',
+  staleIdentity: '授权信息已失效，请重新授权登录',
+  identityTaken: '该微信或Apple账号已绑定其他手机号',
+  mobileTaken: '该手机号已绑定其他微信或Apple账号',
+} as const
+
+type Body = Record<string, unknown>
+
+function bodyOf(value: unknown): Body {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {}
+}
+
+/** Text of a field; the app sends absent values as null, older builds as "null". */
+function text(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  if (typeof value !== 'string') return ''
+  const trimmed = value.trim()
+  return trimmed === 'null' || trimmed === 'undefined' ? '' : trimmed
+}
+
+/** The same WeChat code always stands for the same person. */
+function wechatPerson(code: string): string {
+  return createHash('sha256').update('orvik-wechat:' + code).digest('hex').slice(0, 24)
+}
+
+class IdentityBook {
+  /** "kind:id" → when the service handed it out without an account. */
+  readonly open = new Map<string, number>()
+
+  clear() {
+    this.open.clear()
+  }
+}
+
+const books = new WeakMap<ServiceState, IdentityBook>()
+
+function bookOf(state: ServiceState): IdentityBook {
+  let book = books.get(state)
+  if (!book) {
+    const created = new IdentityBook()
+    const reset = state.reset
+    state.reset = () => {
+      reset.call(state)
+      created.clear()
+    }
+    books.set(state, created)
+    book = created
+  }
+  return book
+}
+
+const given = (identities: Identities) => IDENTITY_KINDS.filter((kind) => !!identities[kind])
+
+export function register(api: Api, state: ServiceState, clock: () => number = Date.now): void {
+  const book = bookOf(state)
+
+  function handOut(identities: Identities) {
+    for (const kind of given(identities)) {
+      const key = kind + ':' + identities[kind]
+      book.open.delete(key)
+      book.open.set(key, clock())
+    }
+    while (book.open.size > MAX_OPEN_IDENTITIES) book.open.delete(book.open.keys().next().value!)
+  }
+
+  // Only identities this service handed out may be bound: values made up by a client
+  // (or carried in a link) would bind someone else's WeChat or Apple account.
+  function isOpen(kind: IdentityKind, id: string): boolean {
+    const at = book.open.get(kind + ':' + id)
+    return at !== undefined && clock() - at <= IDENTITY_LIFETIME_MS
+  }
+
+  function accountOf(identities: Identities) {
+    for (const kind of given(identities)) {
+      const user = findUserByOpenId(state, kind, identities[kind]!)
+      if (user) return user
+    }
+    return undefined
+  }
+
+  api.post('/auth-app/signIn', (ctx) => {
+    const body = bodyOf(ctx.body)
+    const loginType = Number(body.loginType)
+    const account = text(body.mobile)
+    if (loginType === 1) {
+      const password = typeof body.password === 'string' ? body.password : ''
+      if (!account) return fail(STATUS.badRequest, MSG.noAccount)
+      if (!password) return fail(STATUS.badRequest, MSG.noPassword)
+      const user = findUserByAccount(state, account)
+      // One message for an unknown account and a wrong password: no probing for accounts.
+      if (!user || !passwordMatches(user, password)) return fail(STATUS.badRequest, MSG.wrongPassword)
+      return ok(signedIn(state, user))
+    }
+    if (loginType === 2) {
+      const code = text(body.msgCode)
+      if (!account) return fail(STATUS.badRequest, MSG.noMobile)
+      if (!MOBILE.test(account)) return fail(STATUS.badRequest, MSG.badMobile)
+      if (!code) return fail(STATUS.badRequest, MSG.noCode)
+      if (!checkCode(state, account, code, CHECK_TYPE.signIn, clock())) return fail(STATUS.badRequest, MSG.wrongCode)
+      const user = findUserByMobile(state, account)
+      if (!user) return fail(STATUS.badRequest, MSG.unregistered)
+      return ok(signedIn(state, user))
+    }
+    return fail(STATUS.badRequest, MSG.badRequest)
+  })
+
+  api.get('/wechat/app-login', (ctx) => {
+    const code = text(ctx.query.code)
+    if (!code) return fail(STATUS.badRequest, MSG.badWechatCode)
+    const person = wechatPerson(code)
+    const identities = { unionId: 'ou' + person, mobileOpenId: 'oa' + person }
+    const user = accountOf(identities)
+    if (user) return ok(signedIn(state, user))
+    handOut(identities)
+    return ok({ ...identities, avatar: DEFAULT_WECHAT_AVATAR, userName: WECHAT_NAME })
+  })
+
+  api.get('/wechat/quick-login', (ctx) => {
+    const code = text(ctx.query.code)
+    if (!code) return fail(STATUS.badRequest, MSG.badWechatCode)
+    const person = wechatPerson(code)
+    const identities = { unionId: 'ou' + person, miniappOpenId: 'om' + person }
+    const user = accountOf(identities)
+    if (user) {
+      // The same person signed in by the app before: the mini program joins that account.
+      bindIdentities(state, user.userId, identities)
+      return ok(signedIn(state, user))
+    }
+    handOut(identities)
+    return ok(identities)
+  })
+
+  api.post('/ios/apple-login', (ctx) => {
+    const body = bodyOf(ctx.body)
+    const appleOpenId = text(body.appleOpenId)
+    const identityToken = text(body.identityToken)
+    if (!appleOpenId || !identityToken) return fail(STATUS.badRequest, MSG.badApple)
+    const user = findUserByOpenId(state, 'appleOpenId', appleOpenId)
+    if (user) return ok(signedIn(state, user))
+    handOut({ appleOpenId })
+    return ok({ unionId: '', mobileOpenId: '', appleOpenId, avatar: '', userName: text(body.userName) || APPLE_NAME })
+  })
+
+  api.post('/auth-app/bindMobile', (ctx) => {
+    const body = bodyOf(ctx.body)
+    const mobile = text(body.mobile)
+    const code = text(body.msgCode)
+    const userName = text(body.userName)
+    const companyName = text(body.companyName)
+    if (!mobile) return fail(STATUS.badRequest, MSG.noMobile)
+    if (!MOBILE.test(mobile)) return fail(STATUS.badRequest, MSG.badMobile)
+    if (!code) return fail(STATUS.badRequest, MSG.noCode)
+    if (!userName) return fail(STATUS.badRequest, MSG.noName)
+    if (!companyName) return fail(STATUS.badRequest, MSG.noCompany)
+    const identities: Identities = {}
+    for (const kind of IDENTITY_KINDS) {
+      const id = text(body[kind])
+      if (id) identities[kind] = id
+    }
+    const kinds = given(identities)
+    if (!kinds.length || !kinds.every((kind) => isOpen(kind, identities[kind]!))) return fail(STATUS.badRequest, MSG.staleIdentity)
+    if (accountOf(identities)) return fail(STATUS.badRequest, MSG.identityTaken)
+    const existing = findUserByMobile(state, mobile)
+    if (existing) {
+      const bound = identitiesOf(state, existing.userId)
+      if (kinds.some((kind) => bound[kind] && bound[kind] !== identities[kind])) return fail(STATUS.badRequest, MSG.mobileTaken)
+    }
+    // The code is spent only by a request that would otherwise succeed.
+    if (!checkCode(state, mobile, code, CHECK_TYPE.bindMobile, clock())) return fail(STATUS.badRequest, MSG.wrongCode)
+    const companyId = Number(body.companyId)
+    const user =
+      existing ??
+      addUser(state, {
+        userName,
+        mobile,
+        companyId: Number.isInteger(companyId) && companyId > 0 ? companyId : 0,
+        companyName,
+        avatar: text(body.avatar),
+      })
+    bindIdentities(state, user.userId, identities)
+    for (const kind of kinds) book.open.delete(kind + ':' + identities[kind])
+    return ok(signedIn(state, user))
+  })
+}

@@ -1,0 +1,65 @@
+// The binding form: when it is complete and the request body it sends.
+import type { BindingIdentity } from '@/composables/useBindingIdentity'
+
+/** What the person types or picks on the binding page. */
+export interface BindFields {
+  mobile: string
+  msgCode: string
+  userName: string
+  companyId: number
+  companyName: string
+}
+
+/** Request body of "/auth-app/bindMobile": all eleven fields every time. */
+export type BindMobileForm = {
+  mobile: string | null
+  msgCode: string | null
+  unionId: string | null
+  miniappOpenId: string | null
+  mobileOpenId: string | null
+  appleOpenId: string | null
+  avatar: string | null
+  userName: string | null
+  invitationCode: string | null
+  companyId: number
+  companyName: string | null
+}
+
+export const COMPANY_PICKER_ROUTE = '/pages/common/company-search/company-search'
+
+export function isBindComplete(fields: BindFields): boolean {
+  return !!(fields.mobile && fields.msgCode && fields.userName && fields.companyName)
+}
+
+export function bindBody(fields: BindFields, identity: BindingIdentity, invitationCode: string | null): BindMobileForm {
+  const orNull = (text: string) => (text === '' ? null : text)
+  return {
+    mobile: orNull(fields.mobile),
+    msgCode: orNull(fields.msgCode),
+    unionId: identity.unionId,
+    miniappOpenId: identity.miniappOpenId,
+    mobileOpenId: identity.mobileOpenId,
+    appleOpenId: identity.appleOpenId,
+    avatar: identity.avatar,
+    userName: orNull(fields.userName),
+    invitationCode,
+    companyId: fields.companyId,
+    companyName: orNull(fields.companyName),
+  }
+}
+
+/** The company-name picker, started with the form's company. */
+export function companyPickerUrl(companyId: number, companyName: string): string {
+  return `${COMPANY_PICKER_ROUTE}?companyId=${encodeURIComponent(String(companyId || 0))}&companyName=${encodeURIComponent(companyName)}`
+}
+
+/** The picker's "setCompanyName" record, with a typed name's id as 0. */
+export function pickedCompany(value: unknown): { companyId: number; companyName: string } | null {
+  if (!value || typeof value !== 'object') return null
+  const record = value as { companyId?: unknown; companyName?: unknown }
+  const id = Number(record.companyId)
+  return {
+    companyId: Number.isFinite(id) && id > 0 ? id : 0,
+    companyName: typeof record.companyName === 'string' ? record.companyName : String(record.companyName ?? ''),
+  }
+}
