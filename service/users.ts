@@ -3,6 +3,7 @@
 import { createSession } from './auth'
 import { sentCodes } from './endpoints/verify'
 import { DEFAULT_AVATAR, publicUser, type DemoUser, type PublicUser, type ServiceState } from './state'
+import { stateBook } from './books'
 
 /** The outside identities a user can sign in with. */
 export type IdentityKind = 'unionId' | 'mobileOpenId' | 'appleOpenId' | 'miniappOpenId'
@@ -46,23 +47,7 @@ class UserBook {
   }
 }
 
-const books = new WeakMap<ServiceState, UserBook>()
-
-// Cleared with the shared state, so that bindings made by one test are gone in the next.
-function bookOf(state: ServiceState): UserBook {
-  let book = books.get(state)
-  if (!book) {
-    const created = new UserBook()
-    const reset = state.reset
-    state.reset = () => {
-      reset.call(state)
-      created.clear()
-    }
-    books.set(state, created)
-    book = created
-  }
-  return book
-}
+const bookOf = stateBook(() => new UserBook())
 
 const accountKey = (account: string) => (account.includes('@') ? account.trim().toLowerCase() : account.trim())
 

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto'
 import { fail, ok, STATUS } from '../envelope'
 import type { Api } from '../http'
 import type { ServiceState } from '../state'
+import { stateBook } from '../books'
 import {
   bindIdentities, checkCode, findUserByAccount, findUserByMobile, findUserByOpenId, identitiesOf, IDENTITY_KINDS, addUser,
   passwordMatches, signedIn, type Identities, type IdentityKind,
@@ -69,22 +70,7 @@ class IdentityBook {
   }
 }
 
-const books = new WeakMap<ServiceState, IdentityBook>()
-
-function bookOf(state: ServiceState): IdentityBook {
-  let book = books.get(state)
-  if (!book) {
-    const created = new IdentityBook()
-    const reset = state.reset
-    state.reset = () => {
-      reset.call(state)
-      created.clear()
-    }
-    books.set(state, created)
-    book = created
-  }
-  return book
-}
+const bookOf = stateBook(() => new IdentityBook())
 
 const given = (identities: Identities) => IDENTITY_KINDS.filter((kind) => !!identities[kind])
 

@@ -5,6 +5,7 @@ import { fail, ok, STATUS } from '../envelope'
 import type { Api, RequestContext } from '../http'
 import { drawPuzzle, puzzleSeed, type Gap, type Puzzle } from '../puzzle/puzzle'
 import type { ServiceState } from '../state'
+import { stateBook } from '../books'
 
 /** How far, in service pixels, a drop may miss the gap and still pass. */
 export const DROP_TOLERANCE = 8
@@ -48,23 +49,7 @@ class VerifyBook {
   }
 }
 
-// Kept beside the shared state and cleared with it, so that every test starts without puzzles.
-const books = new WeakMap<ServiceState, VerifyBook>()
-
-function bookOf(state: ServiceState): VerifyBook {
-  let book = books.get(state)
-  if (!book) {
-    const created = new VerifyBook()
-    const reset = state.reset
-    state.reset = () => {
-      reset.call(state)
-      created.clear()
-    }
-    books.set(state, created)
-    book = created
-  }
-  return book
-}
+const bookOf = stateBook(() => new VerifyBook())
 
 /** The codes sent after passed puzzles, by mobile number or lower-case e-mail address. */
 export function sentCodes(state: ServiceState): Map<string, SentCode> {
