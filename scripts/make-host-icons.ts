@@ -8,11 +8,12 @@ import { launchChromium } from './browser.ts'
 const BLUE = '#2875E8'
 const GREY = '#A4ACB8'
 
+// The brand mark: an open ring, like a road bending round, with an orange dot at its end.
 const logo = (w: number, h: number) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-    <rect x="${(w - h) / 2}" y="0" width="${h}" height="${h}" rx="${h * 0.24}" fill="${BLUE}"/>
-    <circle cx="${w / 2}" cy="${h / 2}" r="${h * 0.28}" fill="none" stroke="#fff" stroke-width="${h * 0.1}"/>
-    <path d="M${w / 2 - h * 0.12} ${h / 2}h${h * 0.24}" stroke="#fff" stroke-width="${h * 0.08}" stroke-linecap="round"/>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 100 100">
+    <rect x="0" y="0" width="100" height="100" rx="24" fill="${BLUE}"/>
+    <path d="M30 66 A24 24 0 1 1 70 66" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round"/>
+    <circle cx="70" cy="70" r="8" fill="#FFB020"/>
   </svg>`
 
 // name → [svg, width, height]
