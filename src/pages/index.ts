@@ -121,7 +121,9 @@ export const pendingRoutes: ReadonlySet<string> = new Set([
   'pages/user/example-description/example-description',
 ])
 
-const pages = import.meta.glob<{ default: Component }>('./**/*.vue')
+// Route pages only: their own parts (PascalCase files, components/ folders) go into the page's
+// chunk instead of arriving as dozens of small files after it.
+const pages = import.meta.glob<{ default: Component }>(['./**/[a-z]*.vue', '!./**/components/**'])
 
 /** The module of a route's own page: pages/home/home lives in ./home/home.vue. */
 export function pageModulePath(route: RouteRecord): string {
