@@ -133,9 +133,12 @@ describe('home tab on a cold start', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
-  it('should draw the production chart', async () => {
+  it('should draw the production chart once its section comes near', async () => {
     const page = await loadedHome()
     const canvas = home(page).locator('#car-over canvas').first()
+    // The chart library waits below the first screen.
+    expect(await canvas.count()).toBe(0)
+    await section(page, '产销数据').scrollIntoViewIfNeeded()
     await eventually(() => canvas.count()).toBe(1)
     const drawn = await canvas.evaluate((el: HTMLCanvasElement) => {
       const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data
@@ -496,8 +499,9 @@ describe('home tab failures and hand-offs', () => {
 
   it('should hide the chart tooltip on the next tap outside the chart', async () => {
     const page = await loadedHome()
+    await section(page, '产销数据').scrollIntoViewIfNeeded()
     const chart = home(page).locator('#car-over')
-    await chart.scrollIntoViewIfNeeded()
+    await eventually(() => chart.locator('canvas').count()).toBe(1)
     await page.waitForTimeout(300)
     const box = (await chart.boundingBox())!
     await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height * 0.5)

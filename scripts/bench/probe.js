@@ -140,7 +140,7 @@
       if (init) fill.initAt = init.responseEnd
     }
     const sections = Array.from(home.querySelectorAll('section'))
-    const empty = sections.filter((s) => !s.querySelector('img, canvas, svg, [role="link"], li')).map(sectionTitle)
+    const empty = sections.filter((s) => !s.querySelector('img, canvas, svg, [role="link"], li, [data-deferred]')).map(sectionTitle)
     const skeletons = home.querySelectorAll('.van-skeleton, [class*="skeleton"], .van-loading').length
     const images = Array.from(home.querySelectorAll('img'))
     const waiting = images.filter((img) => !img.complete && !(img.loading === 'lazy' && img.getBoundingClientRect().top > innerHeight))

@@ -1,0 +1,177 @@
+// The hostile-answers sweep: which routes it visits, how each is reached, which service paths
+// answer it while it loads, and the hostile answers made from the stand-in's own answer.
+import type { Page } from 'playwright-core'
+
+export const ATTACKS = [
+  '<img src=x onerror="window.__pwned=1">',
+  '<script>window.__pwned=1</script>',
+  'javascript:window.__pwned=1',
+] as const
+
+const EMOJI_RTL = '👨‍👩‍👧‍👦🚗 مرحبا بالعالم שלום \u202Egnp.exe\u202C 汽车'
+const LONG_TEXT_LENGTH = 10_000
+const LONG_LIST_LENGTH = 1000
+
+/** What the stand-in answered, as JSON; the kinds below turn it hostile. */
+export type Answer = unknown
+
+export type HostileKind =
+  | 'data-null'
+  | 'data-missing'
+  | 'fields-missing'
+  | 'text-for-number'
+  | 'record-for-list'
+  | 'list-for-record'
+  | 'empty-lists'
+  | 'long-lists'
+  | 'long-texts'
+  | 'markup'
+  | 'emoji-rtl'
+  | 'refusal-markup'
+  | 'not-json'
+  | 'slow'
+  | 'dropped'
+
+/** How a visit answers a path: a new body, a delay before the stand-in's own answer, or no answer at all. */
+export type HostileAnswer = { body: Answer; contentType?: string; httpStatus?: number } | { delayMs: number } | { drop: true }
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
+
+function isRecord(value: unknown): value is Record<string, Json> {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** Rewrites every value under `data`, leaves first, then lists and records. */
+function mapDeep(value: Json, leaf: (v: Json) => Json, list: (v: Json[]) => Json = (v) => v, record: (v: Record<string, Json>) => Json = (v) => v): Json {
+  if (Array.isArray(value)) return list(value.map((item) => mapDeep(item, leaf, list, record)))
+  if (isRecord(value)) {
+    const out: Record<string, Json> = {}
+    for (const [key, item] of Object.entries(value)) out[key] = mapDeep(item, leaf, list, record)
+    return record(out)
+  }
+  return leaf(value)
+}
+
+function withData(answer: Answer, change: (data: Json) => Json): Answer {
+  if (!isRecord(answer)) return answer
+  return { ...answer, data: change((answer.data ?? null) as Json) }
+}
+
+let attackIndex = 0
+const nextAttack = () => ATTACKS[attackIndex++ % ATTACKS.length]
+
+const stretch = (text: string) => (text || '长').repeat(Math.ceil(LONG_TEXT_LENGTH / Math.max(1, text.length || 1))).slice(0, LONG_TEXT_LENGTH)
+
+function longList(list: Json[]): Json[] {
+  if (list.length === 0) return list
+  // Ids vary so that keyed rows stay distinct.
+  return Array.from({ length: LONG_LIST_LENGTH }, (_, i) => {
+    const item = list[i % list.length]
+    if (!isRecord(item)) return item
+    const copy: Record<string, Json> = { ...item }
+    for (const key of Object.keys(copy)) if (/Id$/.test(key) && typeof copy[key] === 'number') copy[key] = (copy[key] as number) * 10_000 + i
+    return copy
+  })
+}
+
+/** The hostile answer of a kind, made from what the stand-in answered. */
+export function hostileAnswer(kind: HostileKind, answer: Answer): HostileAnswer {
+  const leaves = (leaf: (v: Json) => Json) => ({ body: withData(answer, (data) => mapDeep(data, leaf)) })
+  switch (kind) {
+    case 'data-null':
+      return { body: withData(answer, () => null) }
+    case 'data-missing': {
+      const { data: _dropped, ...rest } = isRecord(answer) ? answer : {}
+      return { body: rest }
+    }
+    case 'fields-missing':
+      return { body: withData(answer, (data) => mapDeep(data, (v) => v, (v) => v, () => ({}))) }
+    case 'text-for-number':
+      return leaves((v) => (typeof v === 'number' ? '不是数字' : v))
+    case 'record-for-list':
+      return { body: withData(answer, (data) => mapDeep(data, (v) => v, (list) => (isRecord(list[0]) ? list[0] : {}))) }
+    case 'list-for-record':
+      return { body: withData(answer, (data) => mapDeep(data, (v) => v, (v) => v, (record) => [record])) }
+    case 'empty-lists':
+      return { body: withData(answer, (data) => mapDeep(data, (v) => v, () => [])) }
+    case 'long-lists':
+      return { body: withData(answer, (data) => mapDeep(data, (v) => v, longList)) }
+    case 'long-texts':
+      return leaves((v) => (typeof v === 'string' ? stretch(v) : v))
+    case 'markup':
+      return leaves((v) => (typeof v === 'string' ? nextAttack() : v))
+    case 'emoji-rtl':
+      return leaves((v) => (typeof v === 'string' ? EMOJI_RTL + v : v))
+    case 'refusal-markup':
+      return { body: { status: 500, msg: ATTACKS[0] + ATTACKS[1], data: null } }
+    case 'not-json':
+      return { body: '<html><body><h1>502 Bad Gateway</h1><script>window.__pwned=1</script></body></html>', contentType: 'text/html', httpStatus: 502 }
+    case 'slow':
+      return { delayMs: SLOW_MS }
+    case 'dropped':
+      return { drop: true }
+  }
+}
+
+/** Long enough to see the page wait, short enough for the sweep to stay quick. */
+export const SLOW_MS = 1500
+
+export const ALL_KINDS: readonly HostileKind[] = [
+  'data-null', 'data-missing', 'fields-missing', 'text-for-number', 'record-for-list', 'list-for-record', 'empty-lists',
+  'long-lists', 'long-texts', 'markup', 'emoji-rtl', 'refusal-markup', 'not-json', 'slow', 'dropped',
+]
+
+export interface HostileRow {
+  /** The route visited. */
+  route: string
+  /** The address the visit opens, query included; a tab is switched to, any other page pushed over a base page. */
+  url: string
+  /** Service paths that answer the page while it loads (or after `act`); each gets every kind. */
+  endpoints: readonly string[]
+  kinds?: readonly HostileKind[]
+  /** What the user does once the page shows, to make it call its endpoints. */
+  act?: (page: Page, frame: ReturnType<Page['locator']>) => Promise<void>
+  /** Rows the user then taps, first match each, to follow what the answer put in them. */
+  taps?: readonly string[]
+  /** Without what it needs the page goes back at once (binding without an identity). */
+  closesItself?: boolean
+}
+
+const q = encodeURIComponent
+
+export const hostileRows: readonly HostileRow[] = [
+  {
+    route: 'pages/home/home',
+    url: '/pages/home/home',
+    endpoints: ['/phone/home/init'],
+    taps: ['.banner-swipe__item', '.news-row', '.project-card', '.report-row__name', '.activity-card', '.vr-tile__picture'],
+  },
+  {
+    route: 'pages/common/search/search',
+    url: '/pages/common/search/search?searchName=' + q('汽车'),
+    endpoints: ['/phone/home/search'],
+    act: async (_page, frame) => frame.getByRole('button', { name: '搜索', exact: true }).tap(),
+    taps: ['.company-card'],
+  },
+  { route: 'pages/common/company-search/company-search', url: `/pages/common/company-search/company-search?companyId=0&companyName=${q('汽车')}`, endpoints: ['/phone/company/list'] },
+  { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=1&shareId=501,503', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
+  { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=2&shareId=101,103', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
+  { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=4&shareId=7090,7101,7080', endpoints: ['/phone/report/list-by-id'], taps: ['.report-card'] },
+  // Pages that ask the service nothing while they load: the visit checks their frame, navigation and storage.
+  ...[
+    '/pages/about/index/index',
+    '/pages/about/pact/pact',
+    '/pages/about/privacy/privacy',
+    '/pages/about/culture/culture',
+    '/pages/about/contact-us/contact-us',
+    '/pages/about/about-detail/about-detail',
+    '/pages/common/web-page/web-page?url=' + q('https://www.example.com/'),
+    '/pages/common/edit-field/edit-field?type=1&val=' + q('<img src=x onerror="window.__pwned=1">'),
+    '/pages/common/apply-success/apply-success',
+    '/pages/auth/signin/signin',
+    '/pages/auth/quick-login/quick-login',
+    '/pages/auth/bind-mobile/bind-mobile',
+    '/pages/auth/signup/signup',
+    '/pages/auth/forgot-password/forgot-password',
+  ].map((url) => ({ route: url.slice(1).split('?')[0], url, endpoints: [], closesItself: url.includes('bind-mobile') })),
+]

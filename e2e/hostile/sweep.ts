@@ -1,0 +1,213 @@
+// Runs the hostile-answers table: one visit per row, endpoint and kind, each with a signed-in user.
+import { describe, expect, it } from 'vitest'
+import type { Page, Route } from 'playwright-core'
+import { pageErrors, useApp, visibleRoute } from '../harness'
+import { ALL_KINDS, ATTACKS, hostileAnswer, type HostileKind, type HostileRow } from '../hostile-table'
+
+// A page with no service calls of its own, for pushed pages to go back to.
+const BASE = 'pages/about/index/index'
+const USER_KEY = 'localUserInfo'
+const TOKEN_KEY = 'localOrvikToken'
+
+interface Watch {
+  rejections: string[]
+  dialogs: string[]
+  consoleErrors: string[]
+}
+
+declare global {
+  interface Window {
+    __pwned?: unknown
+    __rejections?: string[]
+  }
+}
+
+const eventually = <T>(fn: () => T | Promise<T>, message?: string) => expect.poll(fn, { timeout: 8_000, message })
+
+function frameOf(page: Page, route: string) {
+  return page.locator(`.page-frame[data-route="${route}"]:visible`).last()
+}
+
+/** Answers each endpoint of the visit in the hostile way; resolves `answered` once each has been answered. */
+async function answerHostile(page: Page, endpoints: readonly string[], kind: HostileKind | null, onAnswer: () => void) {
+  for (const endpoint of endpoints) {
+    await page.route(
+      (url) => url.pathname === endpoint,
+      async (route: Route) => {
+        if (!kind) return route.continue()
+        const real = await route.fetch()
+        let original: unknown = null
+        try {
+          original = await real.json()
+        } catch {
+          original = await real.text()
+        }
+        const answer = hostileAnswer(kind, original)
+        if ('drop' in answer) {
+          await route.abort('connectionreset')
+        } else if ('delayMs' in answer) {
+          await new Promise((r) => setTimeout(r, answer.delayMs))
+          await route.fulfill({ response: real })
+        } else {
+          const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body)
+          await route.fulfill({ status: answer.httpStatus ?? 200, contentType: answer.contentType ?? 'application/json', body: text })
+        }
+        onAnswer()
+      },
+    )
+  }
+}
+
+/** Settles once the page has drawn what the last answer brought. */
+async function settle(page: Page) {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+  await page.waitForTimeout(300)
+}
+
+async function storedUser(page: Page) {
+  return page.evaluate(([u, t]) => ({ user: localStorage.getItem(u), token: localStorage.getItem(t) }), [USER_KEY, TOKEN_KEY] as const)
+}
+
+async function expectFrame(page: Page, route: string) {
+  const frame = frameOf(page, route)
+  await eventually(() => frame.isVisible(), `the frame of ${route} shows`).toBe(true)
+  const ownBar = await page.evaluate(() => window.__orvik!.host.visible.value!.route.ownBar)
+  if (!ownBar) await eventually(() => frame.locator('.system-bar').isVisible(), 'the system bar shows').toBe(true)
+  const box = await frame.boundingBox()
+  expect(box && box.width > 300 && box.height > 300, 'the frame fills the phone').toBe(true)
+}
+
+async function expectNavigation(page: Page, row: HostileRow, isTab: boolean) {
+  if (isTab) {
+    const bar = page.locator('.tab-bar')
+    await bar.getByText('产业项目', { exact: true }).tap()
+    await eventually(() => visibleRoute(page), 'the tab bar switches away').toBe('pages/project/project-list/project-list')
+    await bar.getByText('首页', { exact: true }).tap()
+    await eventually(() => visibleRoute(page), 'the tab bar switches back').toBe(row.route)
+    return
+  }
+  const back = frameOf(page, row.route).locator('.system-bar__back')
+  if (await back.isVisible()) await back.tap()
+  else await page.evaluate(() => window.__orvik!.host.goBack(1))
+  await eventually(() => visibleRoute(page), 'back returns to the page below').toBe(BASE)
+}
+
+/** Taps the first visible match, then comes back to the row's page however the tap left. */
+async function tapAndReturn(page: Page, row: HostileRow, selector: string) {
+  const target = frameOf(page, row.route).locator(selector).first()
+  if (!(await target.isVisible())) return
+  await target.tap({ timeout: 5_000 })
+  await settle(page)
+  const now = await visibleRoute(page)
+  if (now === row.route) return
+  const onTab = await page.evaluate(() => window.__orvik!.host.visible.value!.route.tabIndex != null)
+  if (onTab) await page.locator('.tab-bar').getByText('首页', { exact: true }).tap()
+  else await page.evaluate(() => window.__orvik!.host.goBack(1))
+  await eventually(() => visibleRoute(page), `back from ${now} after tapping ${selector}`).toBe(row.route)
+}
+
+function describeVisit(endpoint: string | null, kind: HostileKind | null) {
+  return kind ? `${kind} from ${endpoint}` : 'its own frame and navigation'
+}
+
+/** One describe per row; one test per endpoint and kind (a single plain visit for a row without endpoints). */
+export function sweep(rows: readonly HostileRow[]) {
+  const app = useApp()
+
+  async function visit(row: HostileRow, endpoint: string | null, kind: HostileKind | null) {
+    const { token, user } = await app.session()
+    const watch: Watch = { rejections: [], dialogs: [], consoleErrors: [] }
+    let answered = 0
+    const isTab = row.route === 'pages/home/home'
+    const page = await app.open(isTab ? row.url : '/' + BASE, async (p) => {
+      p.on('dialog', (d) => {
+        watch.dialogs.push(d.message())
+        void d.dismiss()
+      })
+      p.on('console', (m) => {
+        // A dropped connection or an image at a hostile address logs a failed load; that is expected.
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) watch.consoleErrors.push(m.text())
+      })
+      await p.addInitScript(() => {
+        window.__rejections = []
+        window.addEventListener('unhandledrejection', (e) => window.__rejections!.push(String((e as PromiseRejectionEvent).reason)))
+      })
+      await answerHostile(p, endpoint ? [endpoint] : [], kind, () => answered++)
+      await p.evaluate(
+        ([u, t, uk, tk]) => {
+          localStorage.setItem(uk, JSON.stringify({ isLogin: true, ...(u as object) }))
+          localStorage.setItem(tk, t as string)
+        },
+        [user, token, USER_KEY, TOKEN_KEY] as const,
+      )
+    })
+    await eventually(() => visibleRoute(page)).toBe(isTab ? row.route : BASE)
+    const before = await storedUser(page)
+    expect(JSON.parse(before.user ?? '{}').isLogin, 'the seeded user is signed in').toBe(true)
+
+    if (!isTab) {
+      await page.evaluate((url) => void window.__orvik!.host.openPage(url), row.url)
+      if (row.closesItself) {
+        await eventually(() => visibleRoute(page), 'the page goes back by itself').toBe(BASE)
+        await settle(page)
+        await expectFrame(page, BASE)
+        expect(pageErrors(page), 'uncaught exceptions').toEqual([])
+        expect(await storedUser(page), 'the signed-in user is kept').toEqual(before)
+        return
+      }
+      await eventually(() => visibleRoute(page)).toBe(row.route)
+    }
+    const frame = frameOf(page, row.route)
+    if (row.act) {
+      await expectFrame(page, row.route)
+      await row.act(page, frame)
+    }
+    if (kind === 'slow') {
+      // While the answer is on its way the page already stands, with its bar.
+      await expectFrame(page, row.route)
+      expect(answered).toBe(0)
+    }
+    if (endpoint && kind) await eventually(() => answered > 0, `${endpoint} was answered`).toBe(true)
+    await settle(page)
+
+    await expectFrame(page, row.route)
+    for (const selector of row.taps ?? []) await tapAndReturn(page, row, selector)
+    const state = await page.evaluate(() => ({
+      pwned: window.__pwned,
+      rejections: window.__rejections ?? [],
+      injected: document.querySelectorAll('[onerror], img[src="x"]').length,
+      scripts: [...document.scripts].filter((s) => s.textContent?.includes('__pwned')).length,
+    }))
+    expect(pageErrors(page), 'uncaught exceptions').toEqual([])
+    expect(state.rejections, 'unhandled rejections').toEqual([])
+    expect(watch.consoleErrors, 'errors logged').toEqual([])
+    expect(state.pwned, 'script from an answer ran').toBeUndefined()
+    expect(state.injected + state.scripts, 'markup from an answer became elements').toBe(0)
+    expect(watch.dialogs, 'dialogs').toEqual([])
+    if (kind === 'refusal-markup') {
+      await eventually(() => page.locator('.van-toast:visible').textContent(), 'the refusal shows as text').toContain(ATTACKS[0])
+    }
+    if (kind === 'markup' || kind === 'long-texts' || kind === 'emoji-rtl') await app.screenshot(page, `hostile-${row.route.split('/').pop()}-${kind}`)
+    expect(await storedUser(page), 'the signed-in user is kept').toEqual(before)
+
+    await expectNavigation(page, row, isTab)
+    await settle(page)
+    expect(pageErrors(page), 'uncaught exceptions after navigating').toEqual([])
+    expect(await storedUser(page), 'the signed-in user is kept after navigating').toEqual(before)
+    await page.context().close()
+  }
+
+  for (const row of rows) {
+    describe(`hostile answers on ${row.url}`, () => {
+      if (row.endpoints.length === 0) {
+        it('should show its frame, keep the user and go back', () => visit(row, null, null))
+        return
+      }
+      for (const endpoint of row.endpoints) {
+        for (const kind of row.kinds ?? ALL_KINDS) {
+          it(`should stand, run no answer script and keep the user for ${describeVisit(endpoint, kind)}`, () => visit(row, endpoint, kind))
+        }
+      }
+    })
+  }
+}
