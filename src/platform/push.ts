@@ -1,11 +1,8 @@
 // Push messages and local notifications. In the browser no push service delivers messages:
 // taps on a notification, and test runs, feed them in through dispatchPush.
 import { showNotify } from 'vant'
-// Styles of these Vant components only: the files vant/es/notify/style lists, imported
-// directly since that .mjs wrapper imports CSS, which Node cannot load under unit tests.
+// Styles of the notify banner only, without the icon font it does not show.
 import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/icon/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/notify/index.css'

@@ -3,12 +3,9 @@
 // the dialog keeps allowHtml off.
 import { createApp, h, reactive, type App } from 'vue'
 import { ActionSheet, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
-// Styles of these Vant components only: the files vant/es/{toast,dialog,action-sheet}/style
-// list, imported directly since those .mjs wrappers import CSS, which Node cannot load under
-// unit tests.
+// Styles of these Vant components only, without the icon font (27 KB on the first screen),
+// which none of them shows as used here.
 import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/icon/index.css'
 import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'

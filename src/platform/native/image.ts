@@ -1,9 +1,6 @@
 import { showImagePreview } from 'vant'
-// Styles of these Vant components only: the files vant/es/image-preview/style lists, imported
-// directly since that .mjs wrapper imports CSS, which Node cannot load under unit tests.
+// Styles of the image preview only, without the icon font (it shows no close icon here).
 import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/icon/index.css'
 import 'vant/es/image/index.css'
 import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
