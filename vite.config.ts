@@ -19,6 +19,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // Only the tab bar's icons ride inline in the first script; other local pictures are files
+    // fetched by the pages that show them.
+    assetsInlineLimit: (file: string) => (file.includes('/src/static/menu/') ? undefined : false),
   },
   server: { proxy: { '^/(phone|auth|auth-app|wechat|ios|media)/': 'http://localhost:8080' } },
 }))
