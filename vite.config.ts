@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { localFonts } from './scripts/postcss-local-fonts.ts'
+import { firstPagePreload } from './scripts/vite-first-page.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
 
 export default defineConfig(({ mode }) => ({
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) => ({
     vue(),
     // Vant components used in templates are imported one by one, each with its own style.
     Components({ resolvers: [VantResolver()], dts: false }),
+    firstPagePreload({ module: 'src/pages/home/home.vue', route: 'pages/home/home' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx(), localFonts()] } },

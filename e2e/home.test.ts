@@ -133,6 +133,31 @@ describe('home tab on a cold start', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('should load the top banner picture before the other slides and the sections below', async () => {
+    const page = await loadedHome()
+    const loads = await page.evaluate(() =>
+      Object.fromEntries(
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => [new URL(e.name).pathname, [e.startTime, e.responseEnd]]),
+      ),
+    )
+    const [, firstEnd] = loads['/media/home/banner/top-1.jpg']
+    for (const later of ['/media/home/banner/top-2.jpg', '/media/home/layout/layout-1.jpg', '/media/home/vr/vr-1.jpg', '/media/home/news/news-1.jpg']) {
+      expect(loads[later]?.[0], later).toBeGreaterThanOrEqual(firstEnd)
+    }
+    // The page's own script was fetched beside the main one, and the digest went out once.
+    expect(await page.locator('link[rel="modulepreload"][href*="/assets/home-"]').count()).toBe(1)
+    expect(await app.requests('/phone/home/init')).toHaveLength(1)
+  })
+
+  it('should neither ask for the digest nor fetch the home page when the app opens on another page', async () => {
+    const page = await app.open('/pages/about/index/index')
+    await eventually(() => visibleRoute(page)).toBe('pages/about/index/index')
+    await page.waitForTimeout(300)
+    expect(await app.requests('/phone/home/init')).toEqual([])
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))
+    expect(scripts.filter((path) => path.includes('/assets/home-'))).toEqual([])
+  })
+
   it('should draw the production chart once its section comes near', async () => {
     const page = await loadedHome()
     const canvas = home(page).locator('#car-over canvas').first()

@@ -4,7 +4,8 @@ import App from './App.vue'
 import { getIconUrl, getImageUrl } from './api'
 import { launch } from './launch'
 import { loadPage } from './pages'
-import { installPageHost, type PageHost } from './platform/host'
+import { startHomeDigest } from './pages/home/home-early'
+import { entryRoute, installPageHost, type PageHost } from './platform/host'
 import { getClientInfo } from './platform/push'
 import './styles/global.css'
 
@@ -25,6 +26,7 @@ async function start() {
     host = installPageHost(loadPage)
   }
   launch()
+  if (host.firstRoute() === entryRoute.path) startHomeDigest()
   app.mount('#app')
   await host.start()
   // The splash stays until the first page has rendered.

@@ -58,10 +58,31 @@ async function answerHostile(page: Page, endpoints: readonly string[], kind: Hos
   }
 }
 
-/** Settles once the page has drawn what the last answer brought. */
+/** Until no element has come or gone for 300 ms: pages build their lower parts a frame at a time. */
 async function settle(page: Page) {
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-  await page.waitForTimeout(300)
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let timer = 0
+        const quiet = () => {
+          clearTimeout(timer)
+          timer = window.setTimeout(done, 300)
+        }
+        // Text changes (counters running up) are not building.
+        const isElement = (node: Node) => node.nodeType === Node.ELEMENT_NODE
+        const observer = new MutationObserver((records) => {
+          if (records.some((r) => [...r.addedNodes, ...r.removedNodes].some(isElement))) quiet()
+        })
+        const giveUp = window.setTimeout(done, 5_000)
+        function done() {
+          observer.disconnect()
+          clearTimeout(giveUp)
+          resolve()
+        }
+        observer.observe(document.body, { subtree: true, childList: true })
+        requestAnimationFrame(() => requestAnimationFrame(quiet))
+      }),
+  )
 }
 
 async function storedUser(page: Page) {
@@ -92,11 +113,25 @@ async function expectNavigation(page: Page, row: HostileRow, isTab: boolean) {
   await eventually(() => visibleRoute(page), 'back returns to the page below').toBe(BASE)
 }
 
-/** Taps the first visible match, then comes back to the row's page however the tap left. */
+/**
+ * Taps the first match a person could see (a carousel's slides beside the shown one are not),
+ * then comes back to the row's page however the tap left.
+ */
 async function tapAndReturn(page: Page, row: HostileRow, selector: string) {
-  const target = frameOf(page, row.route).locator(selector).first()
-  if (!(await target.isVisible())) return
-  await target.tap({ timeout: 5_000 })
+  const matches = frameOf(page, row.route).locator(selector)
+  const index = await matches.evaluateAll((els) =>
+    els.findIndex((el) => {
+      const box = el.getBoundingClientRect()
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth
+    }),
+  )
+  if (index < 0) return
+  const target = matches.nth(index)
+  await target.scrollIntoViewIfNeeded({ timeout: 5_000 })
+  const box = await target.boundingBox()
+  if (!box) return
+  // A tap on the point, as a finger lands: a carousel that turns meanwhile gets it on its next slide.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   await settle(page)
   const now = await visibleRoute(page)
   if (now === row.route) return

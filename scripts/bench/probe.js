@@ -130,6 +130,8 @@
       checkFill()
     })
   }
+  // The home tab builds its sections a frame at a time: filled means all of them are there.
+  const HOME_SECTIONS = 7
   function checkFill() {
     if (!b.watchFill) return
     const home = document.querySelector('.page-frame[data-route="pages/home/home"]')
@@ -149,7 +151,7 @@
     fill.skeletons = skeletons
     fill.pendingImages = waiting.length
     fill.brokenImages = images.filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src')).length
-    fill.ok = fill.initAt !== null && sections.length > 0 && !empty.length && !skeletons && !waiting.length
+    fill.ok = fill.initAt !== null && sections.length >= HOME_SECTIONS && !empty.length && !skeletons && !waiting.length
     if (fill.ok && fill.filledAt === null) {
       fill.filledAt = now()
       b.watchFill = false

@@ -143,6 +143,67 @@ describe('request', () => {
   })
 })
 
+describe('early calls', () => {
+  const HOME = '/phone/home/init'
+  const ok = { status: 0, msg: '', data: { n: 1 } }
+
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    vi.clearAllMocks()
+    ui.showModal.mockResolvedValue({ confirm: false, cancel: true })
+  })
+
+  it('should hand the early answer to the first matching call only, sending once', async () => {
+    answer(ok)
+    api.requestEarly(HOME, 'POST', {})
+    expect(http.requestJson).toHaveBeenCalledTimes(1)
+    expect(await settle(api.httpPost(HOME, {}))).toEqual({ fulfilled: ok })
+    expect(http.requestJson).toHaveBeenCalledTimes(1)
+    answer({ ...ok, data: { n: 2 } })
+    expect(await settle(api.httpPost(HOME, {}))).toEqual({ fulfilled: { ...ok, data: { n: 2 } } })
+    expect(http.requestJson).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['another body', () => api.httpPost(HOME, { page: 2 })],
+    ['another method', () => api.httpGet(HOME, {})],
+    ['another path', () => api.httpPost('/phone/company/page', {})],
+  ])('should not hand it to a call with %s', async (_name, call) => {
+    answer(ok)
+    api.requestEarly(HOME, 'POST', {})
+    answer({ ...ok, data: 'own' })
+    expect(await settle(call())).toEqual({ fulfilled: { ...ok, data: 'own' } })
+    expect(http.requestJson).toHaveBeenCalledTimes(2)
+  })
+
+  it('should hand on a transport failure as the call\'s own, without sending again', async () => {
+    const failure = { errMsg: 'request:fail', errCode: -1 }
+    http.requestJson.mockRejectedValueOnce(failure)
+    api.requestEarly(HOME, 'POST', {})
+    expect(await settle(api.httpPost(HOME, {}))).toEqual({ rejected: failure })
+    expect(http.requestJson).toHaveBeenCalledTimes(1)
+  })
+
+  it('should send anew when the user signed in after the early call went out', async () => {
+    answer(ok)
+    api.requestEarly(HOME, 'POST', {})
+    useUserStore().setUser({ userId: 7, token: 'tok-7' }, true)
+    answer({ ...ok, data: 'signed in' })
+    expect(await settle(api.httpPost(HOME, {}))).toEqual({ fulfilled: { ...ok, data: 'signed in' } })
+    expect(http.requestJson.mock.calls[1][0].headers.Cookie).toBe('ORVIK_AUTH_COOKIE=tok-7')
+  })
+
+  it('should hand on the 401 that signed the user out, so the caller\'s own repeat rule counts it', async () => {
+    useUserStore().setUser({ userId: 7, token: 'tok-7' }, true)
+    const expired = { status: 401, msg: '登录已过期，请重新登录', data: null }
+    answer(expired)
+    api.requestEarly(HOME, 'POST', {})
+    expect(await settle(api.httpPost(HOME, {}))).toEqual({ fulfilled: expired })
+    expect(useUserStore().userInfo.isLogin).toBe(false)
+    expect(http.requestJson).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('upload', () => {
   beforeEach(() => {
     setActivePinia(createPinia())

@@ -73,6 +73,40 @@ function logPublish(url: string, body: RequestBody, answer: unknown) {
   console.log('【返回】', JSON.stringify(answer))
 }
 
+// Calls sent before the page that needs them has loaded: the first page's digest starts with
+// the app, not a round trip after the page's own code has arrived. Each is taken once, by the
+// same call, as if that call had sent it, unless the sign-in changed meanwhile by other means
+// than its own answer (a 401 signs out): then the call is sent anew.
+interface EarlyCall {
+  token: string
+  outcome: Promise<{ answer?: AnswerEnvelope; error?: unknown }>
+}
+const early = new Map<string, EarlyCall>()
+
+const earlyKey = (path: string, method: HttpMethod, body: RequestBody) => method + ' ' + path + ' ' + JSON.stringify(body ?? {})
+
+function currentToken(): string {
+  const store = useUserStore()
+  return store.userInfo.isLogin ? store.token : ''
+}
+
+/** Sends a call now whose answer a page will ask for soon, with the same arguments. */
+export function requestEarly(path: string, method: HttpMethod, body?: RequestBody): void {
+  const token = currentToken()
+  const outcome = send(path, method, body, token).then(
+    (answer) => ({ answer }),
+    (error: unknown) => ({ error }),
+  )
+  early.set(earlyKey(path, method, body), { token, outcome })
+}
+
+async function takeEarly<T>(call: EarlyCall): Promise<AnswerEnvelope<T> | null> {
+  const { answer, error } = await call.outcome
+  if (call.token !== currentToken() && answer?.status !== 401) return null
+  if (answer) return answer as AnswerEnvelope<T>
+  throw error
+}
+
 /**
  * Sends one service call. Fulfils with the answer for status 0 and 403; signs out on 401
  * (only the home digest also receives that answer); toasts any other status; the promise of
@@ -80,8 +114,19 @@ function logPublish(url: string, body: RequestBody, answer: unknown) {
  * Rejects, with a toast, when no answer arrives.
  */
 export async function request<T = any>(path: string, method: HttpMethod, body?: RequestBody): Promise<AnswerEnvelope<T>> {
-  const store = useUserStore()
-  const token = store.userInfo.isLogin ? store.token : ''
+  const token = currentToken()
+  const key = earlyKey(path, method, body)
+  const sent = early.get(key)
+  if (sent) {
+    early.delete(key)
+    const answer = await takeEarly<T>(sent)
+    if (answer) return answer
+    return send<T>(path, method, body, currentToken())
+  }
+  return send<T>(path, method, body, token)
+}
+
+async function send<T>(path: string, method: HttpMethod, body: RequestBody, token: string): Promise<AnswerEnvelope<T>> {
   setAuthCookie(token)
   const url = appConfig.baseUrl + path
   let answer: unknown

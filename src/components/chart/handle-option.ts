@@ -82,12 +82,15 @@ export function withUnit(unit: string, format: Format = String): Format {
 
 export const percent: Format = withUnit('%')
 
-const separated = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })
+// Made on first use: building a number format loads locale data, a long first task on a phone.
+let separated: Intl.NumberFormat | null = null
 
 /** Thousands separators, at most three decimals (1234567 → "1,234,567"). */
 export const withSeparators: Format = (value) => {
   const n = toNumber(value)
-  return n === null ? String(value) : separated.format(n)
+  if (n === null) return String(value)
+  separated ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })
+  return separated.format(n)
 }
 
 /** The label rule of one y axis of an industry chart, from its own axis label record. */

@@ -54,6 +54,18 @@ describe('page host', () => {
     expect(address()).toEqual(['0:/pages/home/home'])
   })
 
+  it.each([
+    ['', HOME],
+    ['/pages/home/home?invitationCode=7', HOME],
+    ['/pages/auth/signin/signin?from=mail', SIGNIN],
+    ['/pages/no/such/page', HOME],
+  ])('should tell before starting which page the address "%s" opens', async (initial, route) => {
+    const { host, pages } = setup(initial)
+    expect(host.firstRoute()).toBe(route)
+    await host.start()
+    expect(pages()).toEqual([route])
+  })
+
   it('should open a deep link to a non-tab route as the only page', async () => {
     const { host, pages } = setup('/pages/auth/signin/signin?from=mail')
     await host.start()

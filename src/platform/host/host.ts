@@ -289,12 +289,16 @@ export function createPageHost(options: { loadPage: PageLoader; history: History
     })
   }
 
+  /** The page start() opens: where the browser stands, the typed address, or the entry page. */
+  function firstPage() {
+    const pos = history.current()
+    return { parsed: parsePageUrl(pos?.url ?? history.typedUrl()) ?? parseOrThrow(entryRoute.path), index: pos?.index ?? 0 }
+  }
+
   function start(): Promise<void> {
     history.listen(onBrowserMove)
     return enqueue(async () => {
-      const pos = history.current()
-      const parsed = parsePageUrl(pos?.url ?? history.typedUrl()) ?? parseOrThrow(entryRoute.path)
-      const index = pos?.index ?? 0
+      const { parsed, index } = firstPage()
       await change(() => setBase(parsed, index, false))
       history.replace({ url: parsed.url, index })
     })
@@ -329,6 +333,7 @@ export function createPageHost(options: { loadPage: PageLoader; history: History
     state,
     visible,
     tabBarShown,
+    firstRoute: () => firstPage().parsed.route.path,
     start,
     openPage,
     replacePage,
