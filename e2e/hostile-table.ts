@@ -113,8 +113,8 @@ export function hostileAnswer(kind: HostileKind, answer: Answer): HostileAnswer 
   }
 }
 
-/** Long enough to see the page wait, short enough for the sweep to stay quick. */
-export const SLOW_MS = 1500
+/** Ten seconds of the page's own clock: the sweep runs that clock forward instead of waiting. */
+export const SLOW_MS = 10_000
 
 export const ALL_KINDS: readonly HostileKind[] = [
   'data-null', 'data-missing', 'fields-missing', 'text-for-number', 'record-for-list', 'list-for-record', 'empty-lists',

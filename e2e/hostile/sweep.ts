@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Route } from 'playwright-core'
 import { pageErrors, useApp, visibleRoute } from '../harness'
-import { ALL_KINDS, ATTACKS, hostileAnswer, type HostileKind, type HostileRow } from '../hostile-table'
+import { ALL_KINDS, ATTACKS, SLOW_MS, hostileAnswer, type HostileKind, type HostileRow } from '../hostile-table'
 
 // A page with no service calls of its own, for pushed pages to go back to.
 const BASE = 'pages/about/index/index'
@@ -28,8 +28,11 @@ function frameOf(page: Page, route: string) {
   return page.locator(`.page-frame[data-route="${route}"]:visible`).last()
 }
 
-/** Answers each endpoint of the visit in the hostile way; resolves `answered` once each has been answered. */
-async function answerHostile(page: Page, endpoints: readonly string[], kind: HostileKind | null, onAnswer: () => void) {
+/**
+ * Answers each endpoint of the visit in the hostile way; resolves `answered` once each has been
+ * answered. A slow answer is held until `slowGate` opens.
+ */
+async function answerHostile(page: Page, endpoints: readonly string[], kind: HostileKind | null, onAnswer: () => void, slowGate: Promise<void>) {
   for (const endpoint of endpoints) {
     await page.route(
       (url) => url.pathname === endpoint,
@@ -46,7 +49,7 @@ async function answerHostile(page: Page, endpoints: readonly string[], kind: Hos
         if ('drop' in answer) {
           await route.abort('connectionreset')
         } else if ('delayMs' in answer) {
-          await new Promise((r) => setTimeout(r, answer.delayMs))
+          await slowGate
           await route.fulfill({ response: real })
         } else {
           const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body)
@@ -153,8 +156,12 @@ export function sweep(rows: readonly HostileRow[]) {
     const { token, user } = await app.session()
     const watch: Watch = { rejections: [], dialogs: [], consoleErrors: [] }
     let answered = 0
+    let openSlowGate: () => void = () => undefined
+    const slowGate = new Promise<void>((resolve) => (openSlowGate = resolve))
     const isTab = row.route === 'pages/home/home'
     const page = await app.open(isTab ? row.url : '/' + BASE, async (p) => {
+      // The page's timers then see the slow answer's whole wait, without the sweep sitting it out.
+      if (kind === 'slow') await p.clock.install()
       p.on('dialog', (d) => {
         watch.dialogs.push(d.message())
         void d.dismiss()
@@ -167,7 +174,7 @@ export function sweep(rows: readonly HostileRow[]) {
         window.__rejections = []
         window.addEventListener('unhandledrejection', (e) => window.__rejections!.push(String((e as PromiseRejectionEvent).reason)))
       })
-      await answerHostile(p, endpoint ? [endpoint] : [], kind, () => answered++)
+      await answerHostile(p, endpoint ? [endpoint] : [], kind, () => answered++, slowGate)
       await p.evaluate(
         ([u, t, uk, tk]) => {
           localStorage.setItem(uk, JSON.stringify({ isLogin: true, ...(u as object) }))
@@ -201,6 +208,9 @@ export function sweep(rows: readonly HostileRow[]) {
       // While the answer is on its way the page already stands, with its bar.
       await expectFrame(page, row.route)
       expect(answered).toBe(0)
+      await page.clock.runFor(SLOW_MS)
+      await expectFrame(page, row.route)
+      openSlowGate()
     }
     if (endpoint && kind) await eventually(() => answered > 0, `${endpoint} was answered`).toBe(true)
     await settle(page)
