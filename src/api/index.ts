@@ -114,16 +114,14 @@ async function takeEarly<T>(call: EarlyCall): Promise<AnswerEnvelope<T> | null> 
  * Rejects, with a toast, when no answer arrives.
  */
 export async function request<T = any>(path: string, method: HttpMethod, body?: RequestBody): Promise<AnswerEnvelope<T>> {
-  const token = currentToken()
   const key = earlyKey(path, method, body)
   const sent = early.get(key)
   if (sent) {
     early.delete(key)
     const answer = await takeEarly<T>(sent)
     if (answer) return answer
-    return send<T>(path, method, body, currentToken())
   }
-  return send<T>(path, method, body, token)
+  return send<T>(path, method, body, currentToken())
 }
 
 async function send<T>(path: string, method: HttpMethod, body: RequestBody, token: string): Promise<AnswerEnvelope<T>> {
