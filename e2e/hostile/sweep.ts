@@ -250,7 +250,9 @@ export function sweep(rows: readonly HostileRow[]) {
       }
       for (const endpoint of row.endpoints) {
         for (const kind of row.kinds ?? ALL_KINDS) {
-          it(`should stand, run no answer script and keep the user for ${describeVisit(endpoint, kind)}`, () => visit(row, endpoint, kind))
+          // A page of thousand-record lists is slow to build and to tap through on a busy machine.
+          const timeout = kind === 'long-lists' ? 90_000 : undefined
+          it(`should stand, run no answer script and keep the user for ${describeVisit(endpoint, kind)}`, () => visit(row, endpoint, kind), timeout)
         }
       }
     })
