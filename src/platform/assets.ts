@@ -8,3 +8,10 @@ const files = import.meta.glob<string>('/src/static/**/*.{png,jpg,jpeg,gif,svg,w
 export function staticUrl(path: string): string {
   return files['/src' + path] ?? path
 }
+
+const builtUrls = new Set(Object.values(files))
+
+/** Whether an address is one of the app's own pictures as built. */
+export function isAppPicture(address: string): boolean {
+  return builtUrls.has(address)
+}
