@@ -47,7 +47,7 @@ describe('firstScreenOf', () => {
 })
 
 describe('heavyPackages', () => {
-  it('should flag the charting and capture libraries at any size and other large packages, not the framework', () => {
+  it('should flag the charting and capture libraries and the poster painter at any size and other large packages, not the framework', () => {
     const packages: Array<[string, number]> = [
       ['@vue/runtime-core', 45_000],
       ['vant', 36_000],
@@ -56,7 +56,8 @@ describe('heavyPackages', () => {
       ['html-to-image', 500],
       ['dayjs', 25_000],
       ['tiny-helper', 2_000],
+      ['app/poster-painter', 3_000],
     ]
-    expect(heavyPackages(packages).map(([name]) => name)).toEqual(['echarts', 'html-to-image', 'dayjs'])
+    expect(heavyPackages(packages).map(([name]) => name)).toEqual(['echarts', 'html-to-image', 'dayjs', 'app/poster-painter'])
   })
 })

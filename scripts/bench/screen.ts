@@ -2,9 +2,10 @@
 // packages its code is made of.
 import type { AssetInfo } from './assets'
 import type { ColdRun } from './cold'
+import { POSTER_PAINTER } from './sourcemap'
 
 /** Libraries that only the pages or sections drawing with them may load. */
-export const HEAVY = ['echarts', 'zrender', 'html-to-image']
+export const HEAVY = ['echarts', 'zrender', 'html-to-image', POSTER_PAINTER]
 /** The frame every page stands on; any other package this large on the first screen counts as heavy. */
 const FRAMEWORK = /^(vue|@vue\/.*|pinia|vant|@vant\/.*|app|bundler)$/
 const HEAVY_BYTES = 20 * 1024

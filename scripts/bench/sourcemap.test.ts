@@ -45,6 +45,7 @@ describe('packageOf', () => {
     ['../../node_modules/vant/node_modules/@vant/use/dist/index.mjs', '@vant/use'],
     ['..\\..\\node_modules\\zrender\\lib\\zrender.js', 'zrender'],
     ['../../src/pages/home/home.vue', 'app'],
+    ['../../src/components/poster/render.ts', 'app/poster-painter'],
     ['\0vite/preload-helper.js', 'bundler'],
   ])('should place %s in %s', (source, expected) => {
     expect(packageOf(source)).toBe(expected)

@@ -63,7 +63,10 @@ export function charsBySource(code: string, map: SourceMapLike): Map<number, num
   return counts
 }
 
-/** The npm package a source path belongs to ("@vue/runtime-core", "echarts"), else "app" or "bundler". */
+/** The app's own module that counts as a heavy library of the first screen. */
+export const POSTER_PAINTER = 'app/poster-painter'
+
+/** The npm package a source path belongs to ("@vue/runtime-core", "echarts"), the poster painter, else "app" or "bundler". */
 export function packageOf(sourcePath: string): string {
   const normal = sourcePath.replace(/\\/g, '/')
   const at = normal.lastIndexOf('node_modules/')
@@ -71,6 +74,8 @@ export function packageOf(sourcePath: string): string {
     const parts = normal.slice(at + 'node_modules/'.length).split('/')
     return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]
   }
+  // The poster painter is our own code, but only the poster pages may load it.
+  if (/(^|\/)src\/components\/poster\//.test(normal)) return POSTER_PAINTER
   if (/(^|\/)src\//.test(normal)) return 'app'
   return 'bundler'
 }

@@ -31,7 +31,7 @@ describe('layoutTree', () => {
     ['auto side margins centre a fixed-width block', [view({ width: 630, height: 10, margin: '70rpx auto 0' })], {}, [[60, 70, 630, 10]]],
     ['paddings and borders come on top of the content width', [view({ width: 550, padding: '80rpx 70rpx 70rpx', border: '2rpx solid #fff', height: 100 })], { padding: '0 0 0 30rpx' }, [[30, 0, 694, 254]]],
     ['"px" lengths convert with the frame width', [view({ width: '10px', height: '5px' })], {}, [[0, 0, 20, 10]]],
-    ['percent widths are of the parent content', [view({ width: '50%', height: 10 })], { padding: '0 25rpx' }, [[25, 0, 375, 10]]],
+    ['percent widths are of the parent content', [view({ width: '50%', height: 10 })], { padding: '0 25rpx' }, [[25, 0, 350, 10]]],
     [
       'a row puts items at both ends, vertically centred',
       [view({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 62 }, view({ width: 310, height: 40 }), view({ width: 158, height: 20 }))],

@@ -261,11 +261,9 @@ function toAbsolute(box: LaidBox, dx: number, dy: number): void {
   for (const child of box.children) toAbsolute(child, box.x, box.y)
 }
 
-/** Lays out the tree with the root `width` rpx wide; boxes come back in poster coordinates. */
+/** Lays out the tree with the root `width` rpx wide, paddings included, as the canvas is. */
 export function layoutTree(root: PosterNode, width: number, ctx: LayoutContext): LaidBox {
-  const css = root.css ?? {}
-  const { box } = layoutNode({ ...root, css: { ...css, width: css.width ?? width } }, width, false, ctx)
-  box.node = root
+  const { box } = layoutNode(root, width, false, ctx, width)
   toAbsolute(box, 0, 0)
   return box
 }
