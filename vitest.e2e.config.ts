@@ -1,5 +1,10 @@
-import { availableParallelism } from 'node:os'
+import { availableParallelism, loadavg } from 'node:os'
 import { defineConfig } from 'vitest/config'
+
+// Each file runs its own Chromium; more of them than half the idle cores only slows all down,
+// and on a machine already busy with other work, touch-drag and timing-sensitive tests turn flaky.
+const idle = Math.max(0, availableParallelism() - Math.round(loadavg()[0]))
+const workers = Number(process.env.ORVIK_E2E_WORKERS) || Math.max(2, Math.floor(Math.min(availableParallelism(), idle) / 2))
 
 // Browser tests: each file starts its own stand-in service and Chromium, so files run in parallel.
 export default defineConfig({
@@ -9,7 +14,6 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     pool: 'forks',
-    // Each file runs its own Chromium; more of them than half the cores only slows all down.
-    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+    maxWorkers: workers,
   },
 })
