@@ -10,6 +10,11 @@ vi.mock('@/platform/push', () => push)
 vi.mock('@/platform/host', async (importOriginal) => ({ ...(await importOriginal<object>()), ...nav }))
 
 const { launch, handlePush } = await import('./launch')
+const { installPageHost } = await import('@/platform/host')
+const { createMemoryHistory } = await import('@/platform/host/history')
+const { routeTable } = await import('@/pages/routes')
+// Addresses are read against the table the host was given.
+installPageHost(routeTable, async () => ({}), createMemoryHistory())
 
 describe('launch', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { getSystemInfo } from '@/platform/device'
-import { findRoute, openPage, parsePageUrl, switchTab } from '@/platform/host'
+import { openPage, parsePageUrl, switchTab } from '@/platform/host'
 import { createLocalNotification, onPushMessage, type PushMessage } from '@/platform/push'
 import { restoreUser, useUserStore } from '@/store/user'
 
@@ -13,8 +13,8 @@ export function openPushPayload(payload: unknown): void {
   const address = typeof payload === 'string' ? payload.trim() : ''
   const parsed = address ? parsePageUrl(address) : null
   if (!parsed) return
-  if (findRoute(parsed.route.path)?.tabIndex != null) void switchTab(parsed.url)
-  else void openPage(parsed.url).catch(() => undefined)
+  if (parsed.route.tabIndex != null) void switchTab(parsed.url)
+  else void openPage(parsed.url)
 }
 
 export function handlePush(message: PushMessage): void {

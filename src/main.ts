@@ -4,8 +4,9 @@ import App from './App.vue'
 import { getIconUrl, getImageUrl } from './api'
 import { launch } from './launch'
 import { loadPage } from './pages'
+import { routeTable } from './pages/routes'
 import { startHomeDigest } from './pages/home/home-early'
-import { entryRoute, installPageHost, type PageHost } from './platform/host'
+import { installPageHost, type PageHost } from './platform/host'
 import { getClientInfo } from './platform/push'
 import './styles/global.css'
 
@@ -20,13 +21,13 @@ async function start() {
   let host: PageHost
   if (import.meta.env.MODE === 'test') {
     const testing = await import('./platform/testing/install')
-    host = installPageHost(testing.withLabPages(loadPage))
+    host = installPageHost(routeTable, testing.withLabPages(loadPage))
     testing.installTestHooks(host, { ...(await import('./api')) }, (await import('./store/user')).useUserStore())
   } else {
-    host = installPageHost(loadPage)
+    host = installPageHost(routeTable, loadPage)
   }
   launch()
-  if (host.firstRoute() === entryRoute.path) startHomeDigest()
+  if (host.firstRoute() === routeTable.entry.path) startHomeDigest()
   app.mount('#app')
   await host.start()
   // The splash stays until the first page has rendered.

@@ -1,7 +1,7 @@
 // The service client: one request function with the central status rules, the wrappers
 // that several pages share, uploads, documents, image addresses and the input rules.
 import { appConfig } from '@/config'
-import { replacePage, openPage } from '@/platform/host'
+import { replacePage, openPage, type PageUrl } from '@/platform/host'
 import { downloadFile, requestJson, setAuthCookie, uploadFile } from '@/platform/http'
 import { native } from '@/platform/native'
 import { setItem } from '@/platform/storage'
@@ -20,7 +20,7 @@ export interface AnswerEnvelope<T = any> {
 
 export type RequestBody = Record<string, unknown> | unknown[] | undefined
 
-export const SIGN_IN_ROUTE = '/pages/auth/signin/signin'
+export const SIGN_IN_ROUTE: PageUrl = '/pages/auth/signin/signin'
 const HOME_INIT = '/phone/home/init'
 const NETWORK_ERROR = '网络请求异常！'
 // Shown when a refusal carries no message of its own.

@@ -4,6 +4,11 @@ const host = vi.hoisted(() => ({ openPage: vi.fn(() => Promise.resolve()), switc
 vi.mock('@/platform/host', async (importOriginal) => ({ ...(await importOriginal<object>()), ...host }))
 
 const { openAppLink, resolveAppLink } = await import('./useAppLink')
+const { installPageHost } = await import('@/platform/host')
+const { createMemoryHistory } = await import('@/platform/host/history')
+const { routeTable } = await import('@/pages/routes')
+// Addresses are read against the table the host was given.
+installPageHost(routeTable, async () => ({}), createMemoryHistory())
 
 describe('resolveAppLink', () => {
   it.each([

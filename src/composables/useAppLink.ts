@@ -1,17 +1,18 @@
 // Where a link of the service (a banner's link, for one) leads: a web address opens in the
 // web page, a route of the app opens (or switches to its tab); anything else goes nowhere.
-import { openPage, parsePageUrl, switchTab } from '@/platform/host'
+import { openPage, parsePageUrl, switchTab, type PageUrl } from '@/platform/host'
+import { pageUrl } from '@/platform/host/url'
 
-export const WEB_PAGE_ROUTE = '/pages/common/web-page/web-page'
+export const WEB_PAGE_ROUTE = 'pages/common/web-page/web-page'
 
 export type AppLinkTarget =
-  | { kind: 'web'; url: string }
-  | { kind: 'tab'; url: string }
-  | { kind: 'page'; url: string }
+  | { kind: 'web'; url: PageUrl }
+  | { kind: 'tab'; url: PageUrl }
+  | { kind: 'page'; url: PageUrl }
 
 /** The web page route showing an outside address. */
-export function webPageUrl(address: string): string {
-  return WEB_PAGE_ROUTE + '?url=' + encodeURIComponent(address)
+export function webPageUrl(address: string): PageUrl {
+  return pageUrl(WEB_PAGE_ROUTE, { url: address })
 }
 
 /**
@@ -25,7 +26,7 @@ export function resolveAppLink(link: unknown): AppLinkTarget | null {
   if (/^https?:/i.test(text)) return { kind: 'web', url: webPageUrl(text) }
   const parsed = parsePageUrl(text)
   if (!parsed) return null
-  return parsed.route.tabIndex != null ? { kind: 'tab', url: '/' + parsed.route.path } : { kind: 'page', url: parsed.url }
+  return parsed.route.tabIndex != null ? { kind: 'tab', url: pageUrl(parsed.route.path) } : { kind: 'page', url: parsed.url }
 }
 
 /** Follows a link by the rule above; an unknown link is ignored. */

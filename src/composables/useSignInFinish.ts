@@ -2,10 +2,10 @@
 // then the page goes back past the sign-in pages, or to the home tab when nothing lies below.
 // Also the one-road-at-a-time rule of the sign-in forms.
 import { getCurrentScope, onScopeDispose, ref, watch } from 'vue'
-import { getCurrentPages, goBack, switchTab, useHost, usePage } from '@/platform/host'
+import { getCurrentPages, goBack, switchTab, useHost, usePage, type PageUrl } from '@/platform/host'
 import { useUserStore, type UserRecord } from '@/store/user'
 
-export const HOME_TAB = '/pages/home/home'
+export const HOME_TAB: PageUrl = '/pages/home/home'
 
 /**
  * After this long a road still waiting for its answer no longer blocks the form: the service
@@ -21,14 +21,14 @@ export function hasAccount(data: unknown): data is UserRecord {
 }
 
 /** Goes back `pages` pages; switches to the home tab when fewer pages lie below this one. */
-export function leaveSignIn(pages: number): Promise<void> {
+export function leaveSignIn(pages: number): Promise<unknown> {
   const below = getCurrentPages().length - 1
   // Landing on a page of the stack that is itself a sign-in page would ask again.
   return below >= pages ? goBack(pages) : switchTab(HOME_TAB)
 }
 
 /** Stores the signed-in user with persistence and leaves the sign-in pages. */
-export function finishSignIn(data: UserRecord, pages = 1): Promise<void> {
+export function finishSignIn(data: UserRecord, pages = 1): Promise<unknown> {
   useUserStore().setUser(data, true)
   return leaveSignIn(pages)
 }

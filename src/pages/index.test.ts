@@ -1,16 +1,25 @@
 import { describe, expect, it } from 'vitest'
-import { routes } from '@/platform/host/routes'
-import { hasPageModule, pendingRoutes } from './index'
+import PendingPage from '@/components/PendingPage.vue'
+import { builtRoutes, hasPageModule, loadPage } from './index'
+import { routes } from './routes'
 
 describe('page registry', () => {
-  it('should give every route either its own page or the placeholder, never both', () => {
-    const both = routes.filter((r) => pendingRoutes.has(r.path) && hasPageModule(r)).map((r) => r.path)
-    const neither = routes.filter((r) => !pendingRoutes.has(r.path) && !hasPageModule(r)).map((r) => r.path)
-    expect({ both, neither }).toEqual({ both: [], neither: [] })
+  it('should show the placeholder for a route exactly when it has no page module', async () => {
+    const pending = routes.filter((r) => !hasPageModule(r))
+    const shown = await Promise.all(pending.map(loadPage))
+    expect(shown.every((page) => page === PendingPage)).toBe(true)
+    const pact = routes.find((r) => r.path === 'pages/about/pact/pact')!
+    expect(await loadPage(pact)).not.toBe(PendingPage)
   })
 
-  it('should list no placeholder route that is not in the route table', () => {
-    const known = new Set(routes.map((r) => r.path))
-    expect([...pendingRoutes].filter((p) => !known.has(p))).toEqual([])
+  it('should count a built route for every page module named after a route', () => {
+    const built = builtRoutes().map((r) => r.path)
+    expect(built).toContain('pages/home/home')
+    expect(built).toContain('pages/common/search/search')
+    expect(built).not.toContain('pages/car/car')
+  })
+
+  it('should name only page modules that exist where a route shares a page', () => {
+    expect(routes.filter((r) => r.page !== undefined && !hasPageModule(r)).map((r) => r.path)).toEqual([])
   })
 })

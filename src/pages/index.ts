@@ -1,141 +1,30 @@
-// Which component each route shows, loaded when the route first opens.
+// Which component each route shows, loaded when the route first opens. A route shows the page
+// module named after its path, or the one its `page` names when it shares a page with routes of
+// its shape; a route with no module shows the shared placeholder page until its page lands.
 import type { Component } from 'vue'
 import type { RouteRecord } from '@/platform/host'
-
-/** Routes whose page is not built yet; they show the shared placeholder page. */
-export const pendingRoutes: ReadonlySet<string> = new Set([
-  'pages/project/project-list/project-list',
-  'pages/activity-sign/party-verify',
-  'pages/activity-sign/company-catalogue',
-  'pages/company/company-list/company-list',
-  'pages/car/car',
-  'pages/user-home/user-home',
-  'pages/project/project-detail/project-detail',
-  'pages/project/publish-project/publish-project',
-  'pages/project/apply-project/apply-project',
-  'pages/company/oversea-statistics/oversea-statistics',
-  'pages/company/oversea-country/oversea-country',
-  'pages/company/series-list/series-list',
-  'pages/company/series-detail/series-detail',
-  'pages/company/hot-product/hot-product',
-  'pages/company/hot-product-detail/hot-product-detail',
-  'pages/company/company-select/company-select',
-  'pages/car/car-condition',
-  'pages/report/report-list/report-list',
-  'pages/report/report-detail/report-detail',
-  'pages/report/layout/layout',
-  'pages/industry/chart-list/chart-list',
-  'pages/industry/chart-detail/chart-detail',
-  'pages/news/news-list/news-list',
-  'pages/news/news-detail/news-detail',
-  'pages/activity/activity-list/activity-list',
-  'pages/activity/activity-detail/activity-detail',
-  'pages/activity/activity-apply/activity-apply',
-  'pages/company/company-vr/company-vr-list',
-  'pages/vip/vip/vip',
-  'pages/vip/public-transfer/public-transfer',
-  'pages/company-detail/supplier-detail/supplier-detail',
-  'pages/company-detail/oem-detail/oem-detail',
-  'pages/company-detail/company-desc/company-desc',
-  'pages/company-detail/product-list/product-list',
-  'pages/company-detail/product-detail/product-detail',
-  'pages/company-detail/cert-list/cert-list',
-  'pages/company-detail/tech-list/tech-list',
-  'pages/company-detail/report-list/report-list',
-  'pages/company-detail/relevance-list/relevance-list',
-  'pages/company-detail/stock/analysis',
-  'pages/company-detail/stock/basic',
-  'pages/company-detail/stock/securities',
-  'pages/company-detail/stock/enterprise',
-  'pages/company-detail/stock/issuance',
-  'pages/company-detail/stock/light',
-  'pages/company-detail/stock/theme',
-  'pages/company-detail/stock/main-composition',
-  'pages/company-detail/stock/business',
-  'pages/company-detail/stock/equity',
-  'pages/company-detail/stock/manager',
-  'pages/company-detail/stock/manager-detail',
-  'pages/company-detail/stock/manager-change',
-  'pages/company-detail/stock/ten-shareholders',
-  'pages/company-detail/stock/ten-circulation',
-  'pages/company-detail/stock/shareholders-number',
-  'pages/company-detail/stock/equity-structure',
-  'pages/company-detail/stock/source-funds',
-  'pages/company-detail/stock/project-progress',
-  'pages/company-detail/stock/director-shareholder',
-  'pages/company-detail/stock/structure-detail',
-  'pages/company-detail/stock/manager-change-detail',
-  'pages/company-detail/cert/icp',
-  'pages/company-detail/cert/mark',
-  'pages/company-detail/cert/mark-detail',
-  'pages/company-detail/cert/patent',
-  'pages/company-detail/cert/patent-detail',
-  'pages/company-detail/develop/finance',
-  'pages/company-detail/develop/comp-person',
-  'pages/company-detail/develop/brand-project',
-  'pages/company-detail/develop/brand-project-detail',
-  'pages/company-detail/develop/investor',
-  'pages/company-detail/develop/investor-detail',
-  'pages/company-detail/develop/invest',
-  'pages/company-detail/operating/license',
-  'pages/company-detail/operating/qualification',
-  'pages/company-detail/operating/qualification-detail',
-  'pages/company-detail/operating/company-report',
-  'pages/company-detail/operating/relevant-report',
-  'pages/company-detail/operating/bidding',
-  'pages/company-detail/operating/import-export',
-  'pages/company-detail/operating/import-export-detail',
-  'pages/company-detail/operating/credit-rating',
-  'pages/company-detail/news-list/news-list',
-  'pages/company-detail/enterprise-graph/enterprise-graph',
-  'pages/company-detail/equity-penetration/equity-penetration',
-  'pages/company-detail/supply-customer/supply-customer',
-  'pages/poster/poster',
-  'pages/poster/project-poster/project-poster',
-  'pages/poster/charts-poster/charts-poster',
-  'pages/poster/carload-poster/carload-poster',
-  'pages/poster/report-poster/report-poster',
-  'pages/poster/news-poster/news-poster',
-  'pages/poster/announcement-poster/announcement-poster',
-  'pages/poster/code-poster/code-poster',
-  'pages/user/info/info',
-  'pages/user/setting/setting',
-  'pages/user/setting-admin/setting-admin',
-  'pages/user/project/project',
-  'pages/user/project-apply-list/project-apply-list',
-  'pages/user/project-apply-info/project-apply-info',
-  'pages/user/project-purchaser/project-purchaser',
-  'pages/user/activity-apply/activity-apply',
-  'pages/user/report-download/report-download',
-  'pages/user/invitation-code/invitation-code',
-  'pages/user/layout/layout',
-  'pages/user/address-list/address-list',
-  'pages/user/address-edit/address-edit',
-  'pages/user/cooperate/cooperate',
-  'pages/user/cooperate-detail/cooperate-detail',
-  'pages/user/order/order',
-  'pages/user/order-invoice/order-invoice',
-  'pages/user/collect/collect',
-  'pages/user/collect-group/collect-group',
-  'pages/user/collect-setting/collect-setting',
-  'pages/user/example-description/example-description',
-])
+import { pageModule, routes } from './routes'
 
 // Route pages only: their own parts (PascalCase files, components/ folders) go into the page's
 // chunk instead of arriving as dozens of small files after it.
 const pages = import.meta.glob<{ default: Component }>(['./**/[a-z]*.vue', '!./**/components/**'])
 
-/** The module of a route's own page: pages/home/home lives in ./home/home.vue. */
+/** The module of a route's page: pages/home/home lives in ./home/home.vue. */
 export function pageModulePath(route: RouteRecord): string {
-  return './' + route.path.replace(/^pages\//, '') + '.vue'
+  return './' + pageModule(route) + '.vue'
 }
 
 export function hasPageModule(route: RouteRecord): boolean {
   return pageModulePath(route) in pages
 }
 
+/** Routes with a page of their own, in table order; every other route shows the placeholder. */
+export function builtRoutes(): RouteRecord[] {
+  return routes.filter(hasPageModule)
+}
+
 export async function loadPage(route: RouteRecord): Promise<Component> {
-  const load = pendingRoutes.has(route.path) ? null : pages[pageModulePath(route)]
+  const load = pages[pageModulePath(route)]
   const module = load ? await load() : await import('@/components/PendingPage.vue')
   return module.default
 }

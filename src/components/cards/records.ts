@@ -1,6 +1,7 @@
 // The records that lists of companies, projects, reports and news carry, as the service sends
 // them, and the profile rule that decides which company profile a card opens.
-import { openPage } from '@/platform/host'
+import { openPage, type PageUrl, type RoutePath } from '@/platform/host'
+import { pageUrl } from '@/platform/host/url'
 
 /** One company in any company list; a page reads only the fields it shows. */
 export interface CompanyItem {
@@ -74,17 +75,17 @@ export interface NewsItem {
   newsPic?: string | null
 }
 
-export const SUPPLIER_PROFILE = 'pages/company-detail/supplier-detail/supplier-detail'
-export const MAKER_PROFILE = 'pages/company-detail/oem-detail/oem-detail'
+export const SUPPLIER_PROFILE: RoutePath = 'pages/company-detail/supplier-detail/supplier-detail'
+export const MAKER_PROFILE: RoutePath = 'pages/company-detail/oem-detail/oem-detail'
 
 /** The profile a company opens: the car-maker profile for `companyType` 1, the supplier profile for any other. */
-export function profileRoute(companyType: unknown): string {
+export function profileRoute(companyType: unknown): RoutePath {
   return Number(companyType) === 1 ? MAKER_PROFILE : SUPPLIER_PROFILE
 }
 
 /** The address of a company's profile, with its `companyId`. */
-export function profileUrl(companyType: unknown, companyId: number | string): string {
-  return `/${profileRoute(companyType)}?companyId=${encodeURIComponent(String(companyId))}`
+export function profileUrl(companyType: unknown, companyId: number | string): PageUrl {
+  return pageUrl(profileRoute(companyType), { companyId })
 }
 
 /** Opens a company's profile on top of the stack; no sign-in needed. */

@@ -1,12 +1,13 @@
 // What the home tab answers to a share request, and the share started from a report row.
 import { getImageUrl } from '@/api'
 import { appConfig } from '@/config'
+import type { PageUrl } from '@/platform/host'
 import { native } from '@/platform/native'
 import type { PdfItem } from './home-data'
 
 export const HOME_SHARE_TITLE = '找项目、查企业、下报告，上Orvik汽车'
-export const HOME_PATH = '/pages/home/home'
-const REPORT_LIST_PATH = '/pages/report/report-list/report-list'
+export const HOME_PATH: PageUrl = '/pages/home/home'
+const REPORT_LIST_PATH: PageUrl = '/pages/report/report-list/report-list'
 
 export interface ShareAnswer {
   title: string

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { createPageHost } from './host'
+import type { PageUrl } from './routes'
 import { createMemoryHistory } from './history'
-import { routes } from './routes'
-import { parsePageUrl } from './url'
+import { routeTable } from '@/pages/routes'
 import { appEvents, createEventChannel } from './events'
 
 const Blank = defineComponent({ render: () => null })
@@ -11,7 +11,7 @@ const Blank = defineComponent({ render: () => null })
 function setup(initial = '') {
   const history = createMemoryHistory(initial)
   const loadPage = vi.fn(async () => Blank)
-  const host = createPageHost({ loadPage, history })
+  const host = createPageHost({ table: routeTable, loadPage, history })
   const pages = () => host.getCurrentPages().map((p) => p.route)
   const address = () => history.entries.slice(0, history.at + 1).map((e) => `${e.index}:${e.url}`)
   return { host, history, loadPage, pages, address }
@@ -21,29 +21,6 @@ const HOME = 'pages/home/home'
 const SEARCH = 'pages/common/search/search'
 const DETAIL = 'pages/project/project-detail/project-detail'
 const SIGNIN = 'pages/auth/signin/signin'
-
-describe('route table', () => {
-  it('should hold 133 routes with one entry page and five tabs in order', () => {
-    expect(routes).toHaveLength(133)
-    expect(new Set(routes.map((r) => r.path)).size).toBe(133)
-    expect(routes.filter((r) => r.entry).map((r) => r.path)).toEqual([HOME])
-    expect(routes.filter((r) => r.tabIndex != null).map((r) => [r.tabIndex, r.path])).toEqual([
-      [0, HOME], [1, 'pages/project/project-list/project-list'], [2, 'pages/company/company-list/company-list'],
-      [3, 'pages/car/car'], [4, 'pages/user-home/user-home'],
-    ])
-    expect(routes.filter((r) => r.pullDownRefresh).map((r) => r.path)).toEqual(['pages/user/collect/collect'])
-  })
-
-  it('should keep query values as the opener wrote them', () => {
-    expect(parsePageUrl('/pages/common/search/search?searchName=%E8%BD%A6%E7%81%AF&type=2&flag')).toMatchObject({
-      url: '/pages/common/search/search?searchName=%E8%BD%A6%E7%81%AF&type=2&flag',
-      query: { searchName: '%E8%BD%A6%E7%81%AF', type: '2', flag: '' },
-    })
-    expect(parsePageUrl('pages/report/report-list/report-list?attachName=2026 座椅报告')?.query).toEqual({ attachName: '2026 座椅报告' })
-    expect(parsePageUrl('https://evil.example/pages/home/home')).toBeNull()
-    expect(parsePageUrl('/pages/nowhere/nowhere')).toBeNull()
-  })
-})
 
 describe('page host', () => {
   it('should start on the home tab', async () => {
@@ -174,7 +151,7 @@ describe('page host', () => {
     await first.host.openPage('/' + DETAIL + '?projectId=3')
     // A reload keeps the browser history but not the pages.
     const history = first.history
-    const host = createPageHost({ loadPage: async () => Blank, history })
+    const host = createPageHost({ table: routeTable, loadPage: async () => Blank, history })
     await host.start()
     expect(host.getCurrentPages().map((p) => p.url)).toEqual(['/' + DETAIL + '?projectId=3'])
     history.userBack()
@@ -234,7 +211,7 @@ describe('app-wide events', () => {
 describe('page services of the page on top', () => {
   it('should set the title and stop the refresh of the visible page only', async () => {
     const { installPageHost, setNavigationBarTitle, stopPullDownRefresh } = await import('./index')
-    const host = installPageHost(async () => Blank, createMemoryHistory())
+    const host = installPageHost(routeTable, async () => Blank, createMemoryHistory())
     await host.start()
     const home = host.visible.value!
     await host.openPage('/pages/user/collect/collect')
@@ -243,5 +220,24 @@ describe('page services of the page on top', () => {
     setNavigationBarTitle('我的收藏（3）')
     stopPullDownRefresh()
     expect([collect.title, collect.refreshing, home.title]).toEqual(['我的收藏（3）', false, ''])
+  })
+
+  it('should log a failed open once and settle it as null, leaving no rejection behind', async () => {
+    const { installPageHost, openPage, switchTab } = await import('./index')
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const host = installPageHost(routeTable, async (route) => {
+      if (route.path === DETAIL) throw new Error('page chunk failed to load')
+      return Blank
+    }, createMemoryHistory())
+    await host.start()
+    await expect(openPage(('/' + DETAIL + '?projectId=3') as PageUrl)).resolves.toBeNull()
+    // A tab asked for by a push rather than a switch is refused the same way.
+    await expect(openPage('/pages/car/car')).resolves.toBeNull()
+    expect(error.mock.calls.map(([e]) => (e as Error).message)).toEqual([
+      'page chunk failed to load',
+      'a tab page is reached only by switching to its tab',
+    ])
+    expect(await switchTab('/pages/car/car')).toBeUndefined()
+    expect(host.getCurrentPages().map((p) => p.route)).toEqual(['pages/car/car'])
   })
 })

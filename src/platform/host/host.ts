@@ -1,7 +1,7 @@
 import { computed, markRaw, reactive, type Component } from 'vue'
 import { createEventChannel, type EventChannel } from './events'
 import type { HistoryAdapter, HistoryPosition } from './history'
-import { entryRoute, tabBar, type RouteRecord } from './routes'
+import type { RouteRecord, RouteTable } from './routes'
 import { parsePageUrl, type PageQuery, type ParsedUrl } from './url'
 
 export type HookName =
@@ -41,8 +41,10 @@ export function navigationError(message: string): Error {
   return error
 }
 
-export function createPageHost(options: { loadPage: PageLoader; history: HistoryAdapter }) {
-  const { loadPage, history } = options
+export function createPageHost(options: { table: RouteTable; loadPage: PageLoader; history: HistoryAdapter }) {
+  const { table, loadPage, history } = options
+  const { entry: entryRoute, tabBar } = table
+  const parse = (url: string) => parsePageUrl(table, url)
   let nextId = 1
 
   const state = reactive({
@@ -143,7 +145,7 @@ export function createPageHost(options: { loadPage: PageLoader; history: History
   }
 
   function parseOrThrow(url: string): ParsedUrl {
-    const parsed = parsePageUrl(url)
+    const parsed = parse(url)
     if (!parsed) throw navigationError(`no such page: ${String(url).split('?')[0]}`)
     return parsed
   }
@@ -255,7 +257,7 @@ export function createPageHost(options: { loadPage: PageLoader; history: History
   /** The user moved with the browser's back or forward button. */
   function onBrowserMove(pos: HistoryPosition) {
     void enqueue(async () => {
-      const parsed = parsePageUrl(pos.url)
+      const parsed = parse(pos.url)
       if (pos.index < 0 || !parsed) {
         // An address typed or linked from outside: open it as the only page.
         const target = parsed ?? parseOrThrow(entryRoute.path)
@@ -292,7 +294,7 @@ export function createPageHost(options: { loadPage: PageLoader; history: History
   /** The page start() opens: where the browser stands, the typed address, or the entry page. */
   function firstPage() {
     const pos = history.current()
-    return { parsed: parsePageUrl(pos?.url ?? history.typedUrl()) ?? parseOrThrow(entryRoute.path), index: pos?.index ?? 0 }
+    return { parsed: parse(pos?.url ?? history.typedUrl()) ?? parseOrThrow(entryRoute.path), index: pos?.index ?? 0 }
   }
 
   function start(): Promise<void> {
@@ -330,6 +332,7 @@ export function createPageHost(options: { loadPage: PageLoader; history: History
   }
 
   return {
+    table,
     state,
     visible,
     tabBarShown,

@@ -2,19 +2,21 @@
 import { inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
 import { createPageHost, type HookName, type OpenOptions, type PageEntry, type PageHost, type PageLoader } from './host'
 import { createBrowserHistory, type HistoryAdapter } from './history'
-import type { PageQuery } from './url'
+import type { PageUrl, RouteRecord, RouteTable } from './routes'
+import { parsePageUrl as parseIn, type PageQuery, type ParsedUrl } from './url'
 
 export { appEvents, createEventChannel, type EventChannel } from './events'
-export { routes, tabBar, findRoute, isTabRoute, entryRoute, DEFAULT_TITLE, type RouteRecord } from './routes'
-export { parsePageUrl, type PageQuery } from './url'
+export { DEFAULT_TITLE, type PageUrl, type RoutePath, type RouteRecord, type RouteTable } from './routes'
+export { pageUrl, type PageQuery, type PageQueryValue } from './url'
 export type { PageEntry, PageHost, OpenOptions } from './host'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('orvik-page')
 
 let host: PageHost | null = null
 
-export function installPageHost(loadPage: PageLoader, history: HistoryAdapter = createBrowserHistory()): PageHost {
-  host = createPageHost({ loadPage, history })
+/** Installs the host of the app's route table; every move and address below goes through it. */
+export function installPageHost(table: RouteTable, loadPage: PageLoader, history: HistoryAdapter = createBrowserHistory()): PageHost {
+  host = createPageHost({ table, loadPage, history })
   return host
 }
 
@@ -23,12 +25,36 @@ export function useHost(): PageHost {
   return host
 }
 
-/** Pushes a non-tab route; the opened page reaches `events` through its opener channel. */
-export const openPage = (url: string, opts?: OpenOptions) => useHost().openPage(url, opts)
-export const replacePage = (url: string) => useHost().replacePage(url)
-export const goBack = (delta = 1) => useHost().goBack(delta)
-export const switchTab = (url: string) => useHost().switchTab(url)
-export const relaunch = (url: string) => useHost().relaunch(url)
+/** The route table the host was given. */
+export const routeTable = (): RouteTable => useHost().table
+
+/** The route of a path, with or without the leading "/"; undefined for anything not in the table. */
+export const findRoute = (path: string): RouteRecord | undefined => routeTable().find(path)
+
+/** Splits an address from outside (a link, a push message) into a route of the table and its query; null for any other. */
+export const parsePageUrl = (input: string): ParsedUrl | null => parseIn(routeTable(), input)
+
+// A move the host refuses or cannot make (an unknown route, a page that failed to load) is
+// logged here once and settles as null, so no caller leaves an unhandled rejection behind.
+function settle<T>(move: () => Promise<T>): Promise<T | null> {
+  let run: Promise<T>
+  try {
+    run = move()
+  } catch (error) {
+    run = Promise.reject(error)
+  }
+  return run.catch((error: unknown) => {
+    console.error(error)
+    return null
+  })
+}
+
+/** Pushes a non-tab route; the opened page reaches `events` through its opener channel. Null when it could not open. */
+export const openPage = (url: PageUrl, opts?: OpenOptions) => settle(() => useHost().openPage(url, opts))
+export const replacePage = (url: PageUrl) => settle(() => useHost().replacePage(url))
+export const goBack = (delta = 1) => settle(() => useHost().goBack(delta))
+export const switchTab = (url: PageUrl) => settle(() => useHost().switchTab(url))
+export const relaunch = (url: PageUrl) => settle(() => useHost().relaunch(url))
 export const getCurrentPages = () => useHost().getCurrentPages()
 
 /** The page this component belongs to. */

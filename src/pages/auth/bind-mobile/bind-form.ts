@@ -1,5 +1,7 @@
 // The binding form: when it is complete and the request body it sends.
 import type { BindingIdentity } from '@/composables/useBindingIdentity'
+import type { PageUrl, RoutePath } from '@/platform/host'
+import { pageUrl } from '@/platform/host/url'
 
 /** What the person types or picks on the binding page. */
 export interface BindFields {
@@ -25,7 +27,7 @@ export type BindMobileForm = {
   companyName: string | null
 }
 
-export const COMPANY_PICKER_ROUTE = '/pages/common/company-search/company-search'
+export const COMPANY_PICKER_ROUTE: RoutePath = 'pages/common/company-search/company-search'
 
 export function isBindComplete(fields: BindFields): boolean {
   return !!(fields.mobile && fields.msgCode && fields.userName && fields.companyName)
@@ -49,8 +51,8 @@ export function bindBody(fields: BindFields, identity: BindingIdentity, invitati
 }
 
 /** The company-name picker, started with the form's company. */
-export function companyPickerUrl(companyId: number, companyName: string): string {
-  return `${COMPANY_PICKER_ROUTE}?companyId=${encodeURIComponent(String(companyId || 0))}&companyName=${encodeURIComponent(companyName)}`
+export function companyPickerUrl(companyId: number, companyName: string): PageUrl {
+  return pageUrl(COMPANY_PICKER_ROUTE, { companyId: companyId || 0, companyName })
 }
 
 /** The picker's "setCompanyName" record, with a typed name's id as 0. */

@@ -1,5 +1,7 @@
 // The rules of the sign-in page that need no screen: which field is missing, the request
 // bodies, the Apple credential and name, and the texts of outside sign-in failures.
+import type { PageUrl, RoutePath } from '@/platform/host'
+import { pageUrl } from '@/platform/host/url'
 import type { AppleSignInResult } from '@/platform/native'
 import { presentText } from '@/composables/useBindingIdentity'
 import { decodeQueryText } from '@/composables/queryText'
@@ -83,8 +85,8 @@ export function queryInvitationCode(value: string | null | undefined): string | 
 }
 
 /** A route with the invitation code in its query, left out when there is none. */
-export function withInvitationCode(route: string, invitationCode: string | null): string {
-  return invitationCode ? `${route}?invitationCode=${encodeURIComponent(invitationCode)}` : route
+export function withInvitationCode(route: `/${RoutePath}`, invitationCode: string | null): PageUrl {
+  return pageUrl(route, { invitationCode: invitationCode || null })
 }
 
 /** "/wechat/app-login?code=" or "/wechat/quick-login?code=" with the code encoded. */

@@ -1,4 +1,6 @@
 // What the success page says after each kind of submission, and where its button leads.
+import type { PageUrl } from '@/platform/host'
+import { pageUrl } from '@/platform/host/url'
 
 export interface SuccessView {
   title: string
@@ -7,7 +9,7 @@ export interface SuccessView {
   text: string
   button: readonly string[]
   /** The route that replaces the success page. */
-  target: string
+  target: PageUrl
 }
 
 const PROJECT_TEXT = '您可以在个人中心项目里实时查看项目进展及反馈'
@@ -18,14 +20,14 @@ const VIEWS: Record<1 | 2 | 3 | 4, SuccessView> = {
     heading: ['发布', '成功!'],
     text: PROJECT_TEXT,
     button: ['查看', '项目'],
-    target: '/pages/user/project/project?projectTab=2&auditStatus=1',
+    target: pageUrl('pages/user/project/project', { projectTab: 2, auditStatus: 1 }),
   },
   2: {
     title: '报名成功',
     heading: ['报名', '成功!'],
     text: PROJECT_TEXT,
     button: ['查看', '项目'],
-    target: '/pages/user/project/project?projectTab=1&auditStatus=1',
+    target: pageUrl('pages/user/project/project', { projectTab: 1, auditStatus: 1 }),
   },
   3: {
     title: '报名成功',

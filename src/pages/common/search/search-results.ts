@@ -5,6 +5,8 @@ import { getCompanyPage, getNewsPage, getProjectPage, getReportPage, httpPost, t
 import { SUPPLIER_PROFILE, type CompanyItem, type NewsItem, type ProjectItem, type ReportItem } from '@/components/cards/records'
 import { useLatestRequest } from '@/composables/useLatestRequest'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
+import type { PageUrl } from '@/platform/host'
+import { pageUrl } from '@/platform/host/url'
 
 /** 1 companies, 2 projects, 3 reports, 4 news. */
 export type ResultKind = 1 | 2 | 3 | 4
@@ -51,17 +53,16 @@ export const RESULT_TABS: ReadonlyArray<{ kind: ResultKind; text: string; emptyT
 ]
 
 /** The page a result opens; global search always opens the supplier profile for a company. */
-export function resultUrl<K extends ResultKind>(kind: K, item: ResultItems[K]): string {
-  const id = (value: number) => encodeURIComponent(String(value))
+export function resultUrl<K extends ResultKind>(kind: K, item: ResultItems[K]): PageUrl {
   switch (kind) {
     case 1:
-      return `/${SUPPLIER_PROFILE}?companyId=${id((item as CompanyItem).companyId)}`
+      return pageUrl(SUPPLIER_PROFILE, { companyId: (item as CompanyItem).companyId })
     case 2:
-      return `/pages/project/project-detail/project-detail?projectId=${id((item as ProjectItem).projectId)}`
+      return pageUrl('pages/project/project-detail/project-detail', { projectId: (item as ProjectItem).projectId })
     case 3:
-      return `/pages/report/report-detail/report-detail?reportId=${id((item as ReportItem).reportId)}`
+      return pageUrl('pages/report/report-detail/report-detail', { reportId: (item as ReportItem).reportId })
     default:
-      return `/pages/news/news-detail/news-detail?newsId=${id((item as NewsItem).newsId)}`
+      return pageUrl('pages/news/news-detail/news-detail', { newsId: (item as NewsItem).newsId })
   }
 }
 

@@ -2,6 +2,8 @@
 import { getCompanyListByIds, httpPost, type AnswerEnvelope } from '@/api'
 import { profileUrl, type CompanyItem, type ReportItem } from '@/components/cards/records'
 import { decodeQueryText } from '@/composables/queryText'
+import type { PageUrl } from '@/platform/host'
+import { pageUrl } from '@/platform/host/url'
 
 /** Collection coding: 1 suppliers, 2 car makers, 4 reports. */
 export type ShareType = 1 | 2 | 4
@@ -40,7 +42,7 @@ export function parseShareIds(shareId: string | null | undefined): number[] {
 }
 
 /** The page a row opens: by the kind of the list, whatever the record holds. */
-export function rowUrl(rows: SharePlan['rows'], item: CompanyItem | ReportItem): string {
-  if (rows === 'report') return `/pages/report/report-detail/report-detail?reportId=${encodeURIComponent(String((item as ReportItem).reportId))}`
+export function rowUrl(rows: SharePlan['rows'], item: CompanyItem | ReportItem): PageUrl {
+  if (rows === 'report') return pageUrl('pages/report/report-detail/report-detail', { reportId: (item as ReportItem).reportId })
   return profileUrl(rows === 'maker' ? 1 : 2, (item as CompanyItem).companyId)
 }

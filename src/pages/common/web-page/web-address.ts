@@ -1,6 +1,8 @@
 // Which addresses the web page may frame, how it frames them, and the page addresses leading to it.
+import type { PageUrl } from '@/platform/host'
+import { pageUrl } from '@/platform/host/url'
 
-export const WEB_PAGE_ROUTE = '/pages/common/web-page/web-page'
+export const WEB_PAGE_ROUTE = 'pages/common/web-page/web-page'
 
 /** Schemes the web page frames; any other could run script in the app or read local files. */
 const FRAMABLE_SCHEMES = new Set(['http:', 'https:'])
@@ -15,8 +17,8 @@ export interface WebPageShare {
 }
 
 /** The page address that shows `address` in the web page. */
-export function webPagePath(address: string): string {
-  return WEB_PAGE_ROUTE + '?url=' + encodeURIComponent(address)
+export function webPagePath(address: string): PageUrl {
+  return pageUrl(WEB_PAGE_ROUTE, { url: address })
 }
 
 /** A query value decoded once; null when it is not valid percent-encoding. */
