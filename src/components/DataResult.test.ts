@@ -16,6 +16,8 @@ describe('DataResult', () => {
     [{ total: 7, page: 1 }, 'footer', '已显示全部数据'],
     [{ total: 10, page: 2 }, 'footer', '已显示全部数据'],
     [{ total: 20, page: 2 }, 'footer', '数据加载中...'],
+    [{ total: 10, page: 1, pageSize: 20 }, 'footer', '已显示全部数据'],
+    [{ total: 40, page: 2, pageSize: 20 }, 'footer', '数据加载中...'],
     [{ total: 5 }, 'none', ''],
     [{ total: 5, page: 0 }, 'none', ''],
     [{}, 'none', ''],

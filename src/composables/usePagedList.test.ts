@@ -63,6 +63,53 @@ describe('paged list', () => {
     expect(calls[2].params).toEqual({ page: 2 })
   })
 
+  it.each([
+    ['a refusal', (c: ReturnType<typeof controlled>['calls'][number]) => c.resolve({ status: 500, msg: '服务繁忙', data: null })],
+    ['a rejected request', (c: ReturnType<typeof controlled>['calls'][number]) => c.reject({ errMsg: 'request:fail', errCode: -1 })],
+  ])('should be in the error state after %s until a page arrives', async (_, fail) => {
+    const { fetch, calls } = controlled()
+    const list = usePagedList({ fetch, reachBottom: false })
+    const first = list.reload()
+    fail(calls[0])
+    await first
+    expect([list.error.value, list.total.value]).toEqual([true, undefined])
+    const again = list.reload()
+    expect(list.error.value).toBe(false)
+    calls[1].resolve(ok(rows(1, 3)))
+    await again
+    expect([list.error.value, list.total.value]).toEqual([false, 3])
+  })
+
+  it('should leave the error state alone for an answer of an older keyword', async () => {
+    const { fetch, calls } = controlled()
+    const list = usePagedList({ fetch, reachBottom: false })
+    const old = list.reload()
+    const fresh = list.reload()
+    calls[0].reject(new Error('late failure'))
+    await old
+    calls[1].resolve(ok(rows(1, 2)))
+    await fresh
+    expect(list.error.value).toBe(false)
+  })
+
+  it('should count a page as full by its own page size', async () => {
+    const { fetch, calls } = controlled()
+    const list = usePagedList({ fetch, pageSize: 20, reachBottom: false })
+    const first = list.reload()
+    calls[0].resolve(ok(rows(1, 10)))
+    await first
+    // Ten rows of a twenty-row page: the list is complete.
+    expect(list.hasMore.value).toBe(false)
+    await list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    const full = usePagedList({ fetch, pageSize: 20, reachBottom: false })
+    const second = full.reload()
+    calls[1].resolve(ok(rows(1, 20)))
+    await second
+    void full.loadMore()
+    expect([full.page.value, full.total.value, calls[2].params]).toEqual([2, 40, { page: 2 }])
+  })
+
   it('should hand a 403 to the quota handler', async () => {
     const quota = { status: 403, msg: '今日查看次数已达上限', data: null }
     const onQuota = vi.fn()

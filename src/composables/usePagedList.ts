@@ -1,8 +1,8 @@
 // The one engine behind every paged list: page and total as the list footer reads them,
-// the next-page rule, and the stale-answer rule.
-import { computed, inject, ref, shallowRef, type Ref } from 'vue'
+// the next-page rule, and the stale-answer rule. The list view (ListView) draws it.
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { AnswerEnvelope } from '@/api'
-import { PAGE_KEY, onReachBottom } from '@/platform/host'
+import { onReachBottom } from '@/platform/host'
 
 export const PAGE_SIZE = 10
 
@@ -17,7 +17,9 @@ export interface PagedListOptions<T, F extends object> {
   pick?: (data: unknown) => T[]
   /** Status 403: the daily quota is spent. */
   onQuota?: (answer: AnswerEnvelope) => void
-  /** Load further pages when the page reaches its bottom (default: true inside a page). */
+  /** Records a full page holds; a shorter page is the last (default PAGE_SIZE). */
+  pageSize?: number
+  /** Load further pages when the page reaches its bottom; the list view does this for the lists it draws. */
   reachBottom?: boolean
 }
 
@@ -25,9 +27,13 @@ export interface PagedList<T> {
   list: Ref<T[]>
   /** The page last asked for; 1 for the first. */
   page: Ref<number>
-  /** Records held; 10 × page while a further page is on its way; undefined before the first answer. */
+  /** Records held; pageSize × page while a further page is on its way; undefined before the first answer. */
   total: Ref<number | undefined>
+  /** Records a full page holds. */
+  pageSize: number
   loading: Ref<boolean>
+  /** The last page asked for was refused or failed; it is asked for again on the next loadMore. */
+  error: Ref<boolean>
   /** More records may follow. */
   hasMore: Ref<boolean>
   /** Starts again from page 1 with the current filters, replacing the records. */
@@ -44,11 +50,13 @@ function defaultPick<T>(data: unknown): T[] {
 
 export function usePagedList<T, F extends object = Record<string, never>>(options: PagedListOptions<T, F>): PagedList<T> {
   const pick = options.pick ?? defaultPick<T>
+  const pageSize = options.pageSize ?? PAGE_SIZE
   const list = shallowRef<T[]>([])
   const page = ref(1)
   const total = ref<number | undefined>(undefined)
   const loading = ref(false)
-  const hasMore = computed(() => total.value === PAGE_SIZE * page.value && !loading.value)
+  const error = ref(false)
+  const hasMore = computed(() => total.value === pageSize * page.value && !loading.value)
   // Each reload starts a new generation; answers of an older one are dropped.
   let generation = 0
   let inFlight = false
@@ -57,6 +65,7 @@ export function usePagedList<T, F extends object = Record<string, never>>(option
     const mine = generation
     inFlight = true
     loading.value = true
+    error.value = false
     const filters = options.filters?.() ?? ({} as F)
     const params =
       options.mode === 'offset'
@@ -65,6 +74,7 @@ export function usePagedList<T, F extends object = Record<string, never>>(option
     const settleBack = () => {
       page.value = restore.page
       total.value = restore.total
+      error.value = true
     }
     try {
       const answer = await options.fetch(params)
@@ -96,15 +106,15 @@ export function usePagedList<T, F extends object = Record<string, never>>(option
   }
 
   function loadMore(): Promise<void> {
-    if (inFlight || total.value !== PAGE_SIZE * page.value) return Promise.resolve()
+    if (inFlight || total.value !== pageSize * page.value) return Promise.resolve()
     const restore = { page: page.value, total: total.value }
     page.value += 1
     // The footer reads "数据加载中..." while the page is on its way.
-    total.value = PAGE_SIZE * page.value
+    total.value = pageSize * page.value
     return send(page.value, false, restore)
   }
 
-  if (options.reachBottom ?? inject(PAGE_KEY, null) !== null) onReachBottom(() => void loadMore())
+  if (options.reachBottom) onReachBottom(() => void loadMore())
 
-  return { list, page, total, loading, hasMore, reload, loadMore }
+  return { list, page, total, pageSize, loading, error, hasMore, reload, loadMore }
 }
