@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import PendingPage from '@/components/PendingPage.vue'
-import { builtRoutes, hasPageModule, loadPage } from './index'
+import { builtRoutes, hasPageModule, loadPage, pageModulePath } from './index'
 import { routes } from './routes'
 
 describe('page registry', () => {
@@ -17,6 +17,12 @@ describe('page registry', () => {
     expect(built).toContain('pages/home/home')
     expect(built).toContain('pages/common/search/search')
     expect(built).not.toContain('pages/car/car')
+  })
+
+  it('should load a shared page for a route that names one', async () => {
+    const route = { ...routes.find((r) => r.path === 'pages/car/car')!, page: 'about/pact/pact' }
+    expect([pageModulePath(route), hasPageModule(route)]).toEqual(['./about/pact/pact.vue', true])
+    expect(await loadPage(route)).not.toBe(PendingPage)
   })
 
   it('should name only page modules that exist where a route shares a page', () => {

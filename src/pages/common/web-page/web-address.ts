@@ -1,8 +1,5 @@
 // Which addresses the web page may frame, how it frames them, and the page addresses leading to it.
-import type { PageUrl } from '@/platform/host'
-import { pageUrl } from '@/platform/host/url'
-
-export const WEB_PAGE_ROUTE = 'pages/common/web-page/web-page'
+import { webPageUrl } from '@/composables/useAppLink'
 
 /** Schemes the web page frames; any other could run script in the app or read local files. */
 const FRAMABLE_SCHEMES = new Set(['http:', 'https:'])
@@ -16,10 +13,8 @@ export interface WebPageShare {
   path: string
 }
 
-/** The page address that shows `address` in the web page. */
-export function webPagePath(address: string): PageUrl {
-  return pageUrl(WEB_PAGE_ROUTE, { url: address })
-}
+/** The page address that shows `address` in the web page (one builder with the service's links). */
+export const webPagePath = webPageUrl
 
 /** A query value decoded once; null when it is not valid percent-encoding. */
 export function decodeOnce(raw: string): string | null {
