@@ -1,11 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { CompanyItem } from './cards/records'
-
-vi.mock('@/api', () => ({
-  getImageUrl: (p: string | null | undefined) => (p ? '/media' + p : ''),
-  getIconUrl: (p: string) => '/media/icon' + p,
-}))
+import type { CompanyItem } from '@/api'
 
 const { default: CompanyCard } = await import('./CompanyCard.vue')
 

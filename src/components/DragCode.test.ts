@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import type { AnswerEnvelope } from '@/api'
-import type { VerifyPuzzle } from './drag-code'
+import type { AnswerEnvelope, VerifyPuzzle } from '@/api'
 
 const api = vi.hoisted(() => ({ httpPost: vi.fn(), toast: vi.fn() }))
 vi.mock('@/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/api')>()), ...api }))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ProjectCard from './ProjectCard.vue'
-import type { ProjectItem } from './cards/records'
+import type { ProjectItem } from '@/api'
 
 const full: ProjectItem = {
   projectId: 3021,

@@ -1,25 +1,7 @@
 // Rules of the slider verification: which input each form accepts, the slider geometry and
 // the countdown after a code was sent.
-import { companyEmailPattern, emailPattern, mobilePattern } from '@/api'
-
-/** Sent whole with "/auth/getVerify" and "/auth/checkVerify". */
-export interface VerifyRecord {
-  checkType: number
-  /** The input when it is a mobile number, else empty. */
-  mobile: string
-  /** The input when it is an e-mail address (types 2 and 3), else empty. */
-  email: string
-  /** Where the piece was last dropped, in the service's pixels; 0 before the first drop. */
-  width: number
-}
-
-/** A puzzle as the service draws it: base64 JPEG data without a header. */
-export interface VerifyPuzzle {
-  bigImage: string
-  smallImage: string
-  /** The piece's top, in the service's pixels. */
-  yHeight: number
-}
+import type { VerifyPuzzle } from '@/api'
+import { companyEmailPattern, emailPattern, mobilePattern } from '@/api/rules'
 
 export const READY_TEXT = '获取验证码'
 export const SLIDE_HINT = '向右滑动验证'

@@ -1,11 +1,7 @@
 // The four home counters: they count up from zero to their totals in two seconds.
+import type { CounterCounts } from '@/api'
 
-export interface CounterCounts {
-  companyCount: number
-  addCount: number
-  editCount: number
-  projectCount: number
-}
+export type { CounterCounts } from '@/api'
 
 export interface CounterTexts {
   companyVal: string

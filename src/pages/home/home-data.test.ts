@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { natureGradient, projectSlidesOf, readHomeInit, type HomeProjectItem } from './home-data'
+import type { HomeProjectItem } from '@/api'
+import { natureGradient, projectSlidesOf, readHomeInit } from './home-data'
 
 function projects(count: number): HomeProjectItem[] {
   return Array.from({ length: count }, (_, i) => ({

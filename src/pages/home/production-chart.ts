@@ -1,14 +1,6 @@
 // The home production and sales overview ("car-over"): axis rules and the chart option.
+import type { ScreenItem } from '@/api'
 import type { ChartOption } from '@/components/chart/handle-option'
-
-/** One month of the overview, in the order of the month labels. */
-export interface ScreenItem {
-  sales: number
-  yield: number
-  /** Change against the same month a year before, in percent. */
-  salesPercent: number
-  yieldPercent: number
-}
 
 export interface AxisBounds {
   min: number

@@ -1,15 +1,8 @@
 // Opening and downloading a report document of the home tab's report rows.
-import { downloadDocument, getDocumentUrl, getReportInfo, goSignIn, openRemoteDocument, toast } from '@/api'
+import { downloadDocument, getDocumentUrl, getReportInfo, goSignIn, openRemoteDocument, toast, type PdfItem } from '@/api'
 import { useUserStore } from '@/store/user'
-import type { PdfItem } from './home-data'
 
 export type ReportAction = 'open' | 'download'
-
-/** `data` of a "/phone/user/report/info" answer. */
-export interface ReportInfo {
-  /** Server-relative path of the document, beginning with "/". */
-  attachPath: string
-}
 
 /**
  * Asks for the document's address (the same request for both actions) and opens or downloads
@@ -20,7 +13,7 @@ export async function openReport(item: Pick<PdfItem, 'attachId'>, action: Report
     await goSignIn()
     return
   }
-  const answer = await getReportInfo<ReportInfo | null>({ attachId: item.attachId, downloadType: 2 })
+  const answer = await getReportInfo({ attachId: item.attachId, downloadType: 2 })
   if (answer.status === 0 && answer.data?.attachPath) {
     const url = getDocumentUrl(answer.data.attachPath)
     await (action === 'open' ? openRemoteDocument(url) : downloadDocument(url))

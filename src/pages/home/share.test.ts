@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PdfItem } from './home-data'
+import type { PdfItem } from '@/api'
 import { homeShareAnswer, homeTimelineAnswer } from './share'
 
 const report: PdfItem = {

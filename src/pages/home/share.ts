@@ -1,9 +1,9 @@
 // What the home tab answers to a share request, and the share started from a report row.
-import { getImageUrl } from '@/api'
+import { getImageUrl } from '@/api/media'
 import { appConfig } from '@/config'
 import type { PageUrl } from '@/platform/host'
 import { native } from '@/platform/native'
-import type { PdfItem } from './home-data'
+import type { PdfItem } from '@/api'
 
 export const HOME_SHARE_TITLE = '找项目、查企业、下报告，上Orvik汽车'
 export const HOME_PATH: PageUrl = '/pages/home/home'

@@ -1,4 +1,5 @@
 // The binding form: when it is complete and the request body it sends.
+import type { BindMobileForm } from '@/api'
 import type { BindingIdentity } from '@/composables/useBindingIdentity'
 import type { PageUrl, RoutePath } from '@/platform/host'
 import { pageUrl } from '@/platform/host/url'
@@ -10,21 +11,6 @@ export interface BindFields {
   userName: string
   companyId: number
   companyName: string
-}
-
-/** Request body of "/auth-app/bindMobile": all eleven fields every time. */
-export type BindMobileForm = {
-  mobile: string | null
-  msgCode: string | null
-  unionId: string | null
-  miniappOpenId: string | null
-  mobileOpenId: string | null
-  appleOpenId: string | null
-  avatar: string | null
-  userName: string | null
-  invitationCode: string | null
-  companyId: number
-  companyName: string | null
 }
 
 export const COMPANY_PICKER_ROUTE: RoutePath = 'pages/common/company-search/company-search'

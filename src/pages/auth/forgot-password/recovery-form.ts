@@ -1,16 +1,7 @@
 // Rules of the password recovery form: when it is complete, and its checks in toast order.
-import { passwordPattern } from '@/api'
+import type { RecoveryForm } from '@/api'
+import { passwordPattern } from '@/api/rules'
 import { checkAccount } from '@/components/drag-code'
-
-/** Request body of "/auth-app/setPassword"; every field is sent every time. */
-export type RecoveryForm = {
-  /** Always 1. */
-  loginType: 1
-  mobile: string | null
-  email: string | null
-  msgCode: string
-  password: string
-}
 
 /** What the user typed. */
 export interface RecoveryInput {

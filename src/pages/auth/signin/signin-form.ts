@@ -1,13 +1,11 @@
 // The rules of the sign-in page that need no screen: which field is missing, the request
 // bodies, the Apple credential and name, and the texts of outside sign-in failures.
+import type { AppleLoginRequest, LoginType, SignInForm } from '@/api'
 import type { PageUrl, RoutePath } from '@/platform/host'
 import { pageUrl } from '@/platform/host/url'
 import type { AppleSignInResult } from '@/platform/native'
 import { presentText } from '@/composables/useBindingIdentity'
 import { decodeQueryText } from '@/composables/queryText'
-
-/** 2 SMS code, 1 password. */
-export type LoginType = 1 | 2
 
 /** The fields as the page edits them; empty text is sent as null. */
 export interface SignInFields {
@@ -16,23 +14,6 @@ export interface SignInFields {
   password: string
   msgCode: string
   invitationCode: string | null
-}
-
-/** Request body of "/auth-app/signIn": all five fields every time. */
-export type SignInForm = {
-  loginType: LoginType
-  mobile: string | null
-  password: string | null
-  msgCode: string | null
-  invitationCode: string | null
-}
-
-/** Request body of "/ios/apple-login". */
-export type AppleLoginRequest = {
-  userName: string
-  appleOpenId: string
-  identityToken: string
-  authorizationCode: string
 }
 
 export const APPLE_DEFAULT_NAME = 'Apple用户'

@@ -1,31 +1,9 @@
 // Rules of the registration page: the checks of the account form in the order their toasts
 // come, the invitation code from the query, and the two tag steps.
-import { passwordPattern } from '@/api'
+import type { SignUpForm } from '@/api'
+import { passwordPattern } from '@/api/rules'
 import { checkAccount } from '@/components/drag-code'
 import { decodeQueryText } from '@/composables/queryText'
-import type { ServiceId } from '@/store/user'
-
-/** Request body of "/auth-app/signUp"; every field is sent every time. */
-export type SignUpForm = {
-  userName: string
-  /** 0 until a company is picked, and for a name the library does not hold. */
-  companyId: number
-  companyName: string
-  mobile: string | null
-  email: string | null
-  msgCode: string
-  password: string
-  invitationCode: string
-  dataSource: number
-}
-
-/** Request body of "/phone/user/position". */
-export type TagChoice = {
-  userId: ServiceId
-  /** Chosen tags joined by ","; null when the step was never touched. */
-  position: string | null
-  companyType: string | null
-}
 
 /** The step of the page: 1 account form, 2 position tags, 3 company-type tags. */
 export type SignUpStep = 1 | 2 | 3

@@ -2,7 +2,8 @@
 // each kind through the paged-list engine, always for the keyword whose results are shown.
 import { ref } from 'vue'
 import { getCompanyPage, getNewsPage, getProjectPage, getReportPage, httpPost, toast, type AnswerEnvelope } from '@/api'
-import { SUPPLIER_PROFILE, type CompanyItem, type NewsItem, type ProjectItem, type ReportItem } from '@/components/cards/records'
+import type { CompanyItem, HomeSearchQuery, HomeSearchResult, NewsItem, ProjectItem, ReportItem } from '@/api'
+import { SUPPLIER_PROFILE } from '@/components/cards/records'
 import { useLatestRequest } from '@/composables/useLatestRequest'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import type { PageUrl } from '@/platform/host'
@@ -10,14 +11,6 @@ import { pageUrl } from '@/platform/host/url'
 
 /** 1 companies, 2 projects, 3 reports, 4 news. */
 export type ResultKind = 1 | 2 | 3 | 4
-
-/** `data` of "/phone/home/search": the first page of each kind. */
-export interface HomeSearchResult {
-  companyList: CompanyItem[]
-  projectList: ProjectItem[]
-  reportList: ReportItem[]
-  newsList: NewsItem[]
-}
 
 export interface ResultItems {
   1: CompanyItem
@@ -30,7 +23,7 @@ type Send = (body: Record<string, unknown>) => Promise<AnswerEnvelope>
 
 export interface SearchSenders {
   /** "/phone/home/search" with `name`. */
-  search: Send
+  search: (body: HomeSearchQuery) => Promise<AnswerEnvelope<HomeSearchResult>>
   company: Send
   project: Send
   report: Send

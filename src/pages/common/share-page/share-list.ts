@@ -1,6 +1,7 @@
 // The shared-list page: which list a share card names, and how its ids are read.
 import { getCompanyListByIds, httpPost, type AnswerEnvelope } from '@/api'
-import { profileUrl, type CompanyItem, type ReportItem } from '@/components/cards/records'
+import type { CompanyItem, ReportItem } from '@/api'
+import { profileUrl } from '@/components/cards/records'
 import { decodeQueryText } from '@/composables/queryText'
 import type { PageUrl } from '@/platform/host'
 import { pageUrl } from '@/platform/host/url'

@@ -1,7 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-
-vi.mock('@/api', () => ({ getImageUrl: (p: string) => '/media' + p }))
 
 const { default: BannerSwipe } = await import('./BannerSwipe.vue')
 

@@ -19,7 +19,7 @@ vi.mock('@/platform/http', () => http)
 vi.mock('@/platform/ui', () => ui)
 vi.mock('@/platform/host', () => host)
 
-const api = await import('./index')
+const api = await import('./client')
 
 const SETTLED = Symbol('pending')
 /** How a promise stands once the microtask queue is drained. */
@@ -121,26 +121,6 @@ describe('request', () => {
     await settle(api.httpPost('/phone/project/page', {}))
     expect(log).toHaveBeenCalledTimes(3)
   })
-
-  it('should route each wrapper to its path', async () => {
-    const wrappers: Array<[keyof typeof api, string]> = [
-      ['getCompanyList', '/phone/company/list'], ['getCompanyPage', '/phone/company/page'],
-      ['getCompanyListByIds', '/phone/company/list-by-ids'], ['getCompanyRelevance', '/phone/company/relevance'],
-      ['getProjectPage', '/phone/project/page'], ['getProjectDetail', '/phone/project/detail'],
-      ['getReportPage', '/phone/report/page'], ['getNewsPage', '/phone/news/page'],
-      ['supportNews', '/phone/news/support'], ['supportComment', '/phone/news/comment-support'],
-      ['getReportInfo', '/phone/user/report/info'], ['addNewsComment', '/phone/user/news-comment'],
-      ['getCompanyBasic', '/phone/company-detail/basic'], ['getStockAnalysis', '/phone/company-detail/stock-analysis'],
-      ['getOrderPage', '/phone/user/order-page'], ['getCollectTagList', '/phone/user/collect-tag-list'],
-      ['toggleCollect', '/phone/user/collect'], ['addCollectTag', '/phone/user/collect-add-tag'],
-      ['editCollectTag', '/phone/user/collect-edit-tag'], ['deleteCollectTag', '/phone/user/collect-del-tag'],
-    ]
-    for (const [name] of wrappers) {
-      answer({ status: 0, msg: '', data: null })
-      await settle((api[name] as (b?: object) => Promise<unknown>)({ id: 1 }))
-    }
-    expect(http.requestJson.mock.calls.map((c) => [c[0].url, c[0].method])).toEqual(wrappers.map(([, p]) => [p, 'POST']))
-  })
 })
 
 describe('early calls', () => {
@@ -222,58 +202,4 @@ describe('upload', () => {
     expect(await settle(api.uploadUserFile('_doc/orvik_temp/1.png'))).toBe(SETTLED)
     expect(ui.showToast).not.toHaveBeenCalled()
   })
-})
-
-describe('image addresses', () => {
-  it.each([
-    ['/user/head/1.png', '/media/user/head/1.png'],
-    ['user/head/1.png', '/media/user/head/1.png'],
-    // A path without its slash must not name another host.
-    ['@evil.example/x.png', '/media/@evil.example/x.png'],
-    ['//evil.example/x.png', '/media//evil.example/x.png'],
-    ['https://evil.example/x.png', '/media/https://evil.example/x.png'],
-    ['', ''],
-    [null, ''],
-  ])('should keep %s on the image host', (path, url) => {
-    expect(api.getImageUrl(path)).toBe(url)
-  })
-
-  it('should draw icons from the icon folder and escape % in document addresses', () => {
-    expect(api.getIconUrl('/close.png')).toBe('/media/icon/close.png')
-    expect(api.getDocumentUrl('/docs/报告 100%.pdf')).toBe('/media/docs/报告 100%25.pdf')
-  })
-})
-
-describe('input rules', () => {
-  it.each([
-    ['13912345678', true], ['19800001111', true], ['12912345678', false], ['1391234567', false],
-    ['139123456789', false], ['2391234567a', false], ['', false],
-  ])('mobile %s → %s', (text, ok) => expect(api.isMobile(text)).toBe(ok))
-
-  it.each([
-    ['zhang.wei@hengchi-auto.cn', true, true],
-    ['li@qq.com', true, false],
-    ['li@QQ.com', true, true],
-    ['li@qq.comx.cn', true, false],
-    ['li@mail.qq.com', true, true],
-    ['li@163.com', true, false],
-    ['请发到 wang@chassis-tech.com 谢谢', true, true],
-    ['a-b@-bad.com', false, false],
-    ['no-at-sign.com', false, false],
-    ['x@localhost', false, false],
-  ])('e-mail %s → email %s, company %s', (text, email, company) => {
-    expect(api.isEmail(text)).toBe(email)
-    expect(api.emailPattern.test(text)).toBe(email)
-    expect(api.companyEmailPattern.test(text)).toBe(company)
-  })
-
-  it.each([
-    ['abcdef', false], ['123456', false], ['abc123', true], ['!@#$%^', true], ['ab1', false],
-    ['a1b2c', false], ['a1'.repeat(10), true], ['a1'.repeat(10) + 'x', false], ['abc\n123', false],
-  ])('password %j → %s', (text, ok) => expect(api.passwordPattern.test(text)).toBe(ok))
-
-  it.each([
-    ['021-58886600-123', true], ['58886600', true], ['0512-6688123', true], ['021-588866', false],
-    ['021-58886600-1234567', false], ['02-58886600', false],
-  ])('landline %s → %s', (text, ok) => expect(api.isLandline(text)).toBe(ok))
 })

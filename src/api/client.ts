@@ -1,0 +1,217 @@
+// The service client: one request function with the central status rules, calls sent
+// before their page has loaded, uploads, documents, and the sign-in shortcuts.
+import { appConfig } from '@/config'
+import { replacePage, openPage, type PageUrl } from '@/platform/host'
+import { downloadFile, requestJson, setAuthCookie, uploadFile } from '@/platform/http'
+import { native } from '@/platform/native'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
+import { useUserStore } from '@/store/user'
+
+export type HttpMethod = 'GET' | 'POST'
+
+/** Every answer of the service. */
+export interface AnswerEnvelope<T = unknown> {
+  /** 0 success, 401 not signed in, 403 daily quota spent, anything else refused. */
+  status: number
+  msg: string
+  data: T
+}
+
+/** A JSON body: an object or an array. */
+export type RequestBody = object | undefined
+
+export const SIGN_IN_ROUTE: PageUrl = '/pages/auth/signin/signin'
+/** The home digest: a sign-out answer reaches its caller too, and a lost answer shows no toast. */
+export const HOME_INIT = '/phone/home/init'
+const NETWORK_ERROR = '网络请求异常！'
+// Shown when a refusal carries no message of its own.
+const FALLBACK_MESSAGE = '服务繁忙，请稍后再试'
+
+/** Storage key of the event sign-in page's state. */
+export const activitySignKey = 'activity20261211'
+
+function pending<T>(): Promise<T> {
+  return new Promise<T>(() => undefined)
+}
+
+function authHeaders(cookieToken: string): Record<string, string> {
+  const store = useUserStore()
+  // The browser sends the cookie itself; the header is kept for hosts that can set it.
+  return {
+    Cookie: cookieToken ? 'ORVIK_AUTH_COOKIE=' + cookieToken : '',
+    'content-type': 'application/json',
+    'data-source': String(store.dataSource),
+  }
+}
+
+// Several 401 answers close together share one sign-in dialog.
+let signInModalOpen = false
+
+function onSignedOut(msg: unknown) {
+  useUserStore().removeUser()
+  if (signInModalOpen) return
+  signInModalOpen = true
+  void showModal({ title: '提示', content: textOf(msg), confirmText: '去登录', cancelText: '取消' }).then(({ confirm }) => {
+    signInModalOpen = false
+    if (confirm) void replacePage(SIGN_IN_ROUTE)
+  })
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value)
+}
+
+function isEnvelope(body: unknown): body is AnswerEnvelope {
+  return !!body && typeof body === 'object' && !Array.isArray(body) && 'status' in body
+}
+
+function logPublish(url: string, body: RequestBody, answer: unknown) {
+  const { msgCode: _omitted, ...sent } = (body && !Array.isArray(body) ? body : {}) as Record<string, unknown>
+  console.log('【URL】', url)
+  console.log('【body】', JSON.stringify(sent))
+  console.log('【返回】', JSON.stringify(answer))
+}
+
+// Calls sent before the page that needs them has loaded: the first page's digest starts with
+// the app, not a round trip after the page's own code has arrived. Each is taken once, by the
+// same call, as if that call had sent it, unless the sign-in changed meanwhile by other means
+// than its own answer (a 401 signs out): then the call is sent anew.
+interface EarlyCall {
+  token: string
+  outcome: Promise<{ answer?: AnswerEnvelope; error?: unknown }>
+}
+const early = new Map<string, EarlyCall>()
+
+const earlyKey = (path: string, method: HttpMethod, body: RequestBody) => method + ' ' + path + ' ' + JSON.stringify(body ?? {})
+
+function currentToken(): string {
+  const store = useUserStore()
+  return store.userInfo.isLogin ? store.token : ''
+}
+
+/** Sends a call now whose answer a page will ask for soon, with the same arguments. */
+export function requestEarly(path: string, method: HttpMethod, body?: RequestBody): void {
+  const token = currentToken()
+  const outcome = send(path, method, body, token).then(
+    (answer) => ({ answer }),
+    (error: unknown) => ({ error }),
+  )
+  early.set(earlyKey(path, method, body), { token, outcome })
+}
+
+async function takeEarly<T>(call: EarlyCall): Promise<AnswerEnvelope<T> | null> {
+  const { answer, error } = await call.outcome
+  if (call.token !== currentToken() && answer?.status !== 401) return null
+  if (answer) return answer as AnswerEnvelope<T>
+  throw error
+}
+
+/**
+ * Sends one service call. Fulfils with the answer for status 0 and 403; signs out on 401
+ * (only the home digest also receives that answer); toasts any other status; the promise of
+ * every answer not handed on stays pending, so the caller's continuation does not run.
+ * Rejects, with a toast, when no answer arrives.
+ */
+export async function request<T = unknown>(path: string, method: HttpMethod, body?: RequestBody): Promise<AnswerEnvelope<T>> {
+  const key = earlyKey(path, method, body)
+  const sent = early.get(key)
+  if (sent) {
+    early.delete(key)
+    const answer = await takeEarly<T>(sent)
+    if (answer) return answer
+  }
+  return send<T>(path, method, body, currentToken())
+}
+
+async function send<T>(path: string, method: HttpMethod, body: RequestBody, token: string): Promise<AnswerEnvelope<T>> {
+  setAuthCookie(token)
+  const url = appConfig.baseUrl + path
+  let answer: unknown
+  try {
+    const response = await requestJson({
+      url,
+      method,
+      body: method === 'GET' ? undefined : (body ?? {}),
+      headers: authHeaders(token),
+      timeout: appConfig.networkTimeout,
+    })
+    answer = response.data
+  } catch (error) {
+    if (path !== HOME_INIT) showToast(NETWORK_ERROR)
+    throw error
+  }
+  if (path.includes('project-publish')) logPublish(url, body, answer)
+  const status = isEnvelope(answer) ? Number(answer.status) : NaN
+  if (status === 0 || status === 403) return answer as AnswerEnvelope<T>
+  if (status === 401) {
+    onSignedOut((answer as AnswerEnvelope).msg)
+    return path === HOME_INIT ? (answer as AnswerEnvelope<T>) : pending()
+  }
+  const msg = isEnvelope(answer) ? (answer as AnswerEnvelope).msg : undefined
+  showToast(textOf(msg) || FALLBACK_MESSAGE)
+  return pending()
+}
+
+export function httpGet<T = unknown>(path: string, body?: RequestBody): Promise<AnswerEnvelope<T>> {
+  return request<T>(path, 'GET', body)
+}
+
+export function httpPost<T = unknown>(path: string, body?: RequestBody): Promise<AnswerEnvelope<T>> {
+  return request<T>(path, 'POST', body)
+}
+
+/**
+ * Uploads a local file as form field "uploadFile"; fulfils with the answer text, the
+ * server-relative path of the stored file. A failed upload shows nothing and stays pending.
+ */
+export function uploadUserFile(filePath: string): Promise<string> {
+  const store = useUserStore()
+  setAuthCookie(store.token)
+  const headers = authHeaders(store.token)
+  return uploadFile({
+    url: appConfig.baseUrl + '/phone/user/upload',
+    filePath,
+    name: 'uploadFile',
+    headers,
+    timeout: appConfig.networkTimeout,
+  }).then(
+    (response) => response.text,
+    () => pending<string>(),
+  )
+}
+
+export const uploadUserFileAsync = uploadUserFile
+
+/** Downloads a document and opens it with the viewer's share menu. */
+export async function openRemoteDocument(url: string): Promise<void> {
+  showLoading('正在打开...')
+  try {
+    const { tempFilePath } = await downloadFile({ url, timeout: appConfig.networkTimeout })
+    await native.documents.openDocument(tempFilePath, { showMenu: true }).catch(() => undefined)
+  } catch {
+    // A failed download says nothing; the indicator closes below.
+  } finally {
+    hideLoading()
+  }
+}
+
+/** Downloads a document, keeps it among the saved files and opens it. */
+export async function downloadDocument(url: string): Promise<void> {
+  showLoading('正在下载...')
+  try {
+    const { tempFilePath } = await downloadFile({ url, timeout: appConfig.networkTimeout })
+    const saved = await native.documents.saveFile(tempFilePath)
+    showToast('下载成功')
+    await native.documents.openDocument(saved, { showMenu: true }).catch(() => undefined)
+  } catch {
+    hideLoading()
+  }
+}
+
+export function toast(text: string): void {
+  showToast(text)
+}
+
+export function goSignIn(): Promise<unknown> {
+  return openPage(SIGN_IN_ROUTE)
+}

@@ -1,0 +1,41 @@
+// Reports and their documents.
+import { post } from './endpoint'
+
+export interface ReportItem {
+  reportId: number
+  /** Server-relative cover path. */
+  reportImg?: string | null
+  reportName: string
+  reportTime?: string | null
+  reportSource?: string | null
+}
+
+/** Reports, ten a page. */
+export interface ReportPageQuery {
+  page?: number
+  reportName?: string | null
+}
+
+export interface ReportIdsQuery {
+  reportIds: number[]
+}
+
+/** A document asked for by a home report (`attachId`) or by any report (`reportId`). */
+export interface ReportInfoQuery {
+  attachId?: number
+  reportId?: number
+  /** 2: the document itself. */
+  downloadType?: number
+}
+
+/** `data` of a "/phone/user/report/info" answer. */
+export interface ReportInfo {
+  /** Server-relative path of the document, beginning with "/". */
+  attachPath: string
+}
+
+export const getReportPage = post<ReportPageQuery, ReportItem[]>('/phone/report/page')
+/** The reports of a shared list, in the order given. */
+export const getReportListById = post<ReportIdsQuery, ReportItem[]>('/phone/report/list-by-id')
+/** The document's address, counted against the user's daily quota; `data` null when there is none. */
+export const getReportInfo = post<ReportInfoQuery, ReportInfo | null>('/phone/user/report/info')
