@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto'
 import type { IncomingHttpHeaders } from 'node:http'
 import { fail, STATUS } from './envelope'
-import type { Answer, RequestContext } from './http'
+import type { Answer, RequestContext, ServiceEnv } from './http'
 import { publicUser, type DemoUser, type PublicUser, type ServiceState } from './state'
 
 export const AUTH_COOKIE = 'ORVIK_AUTH_COOKIE'
@@ -56,8 +56,9 @@ export function sessionUser(state: ServiceState, token: string): DemoUser | unde
 export type SignedInContext = RequestContext & { user: PublicUser }
 
 /** Wraps a handler that needs a signed-in user; without a session it answers 401. */
-export function requireUser(handler: (ctx: SignedInContext) => Answer | Promise<Answer>) {
-  return (ctx: RequestContext): Answer | Promise<Answer> => (ctx.user ? handler(ctx as SignedInContext) : SIGNED_OUT)
+export function requireUser<Data>(handler: (ctx: SignedInContext, env: ServiceEnv) => Answer<Data> | Promise<Answer<Data>>) {
+  return (ctx: RequestContext, env: ServiceEnv): Answer<Data> | Promise<Answer<Data>> =>
+    ctx.user ? handler(ctx as SignedInContext, env) : SIGNED_OUT
 }
 
 export function userForRequest(state: ServiceState, token: string): PublicUser | null {

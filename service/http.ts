@@ -2,7 +2,7 @@
 // envelopes out.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http'
 import { fail, STATUS, type Envelope } from './envelope'
-import type { PublicUser } from './state'
+import type { PublicUser, ServiceState } from './state'
 
 export type Method = 'GET' | 'POST'
 
@@ -31,8 +31,46 @@ export interface RawAnswer {
   headers?: Record<string, string>
 }
 
-export type Answer = Envelope | RawAnswer
+/** An envelope carrying `Data` (or a refusal without data), or an answer outside the envelope. */
+export type Answer<Data = unknown> = Envelope<Data> | Envelope<null> | RawAnswer
 export type Handler = (ctx: RequestContext) => Answer | Promise<Answer>
+
+/** What an endpoint's handler may use beside the request: the shared state and the clock. */
+export interface ServiceEnv {
+  state: ServiceState
+  /** ms since the epoch. */
+  now(): number
+}
+
+/**
+ * One endpoint of an area: its method, path and named handler. `Data` is the record type the
+ * client's wrapper of the same path expects, so an answer of another shape fails the type check.
+ */
+export interface Endpoint<Data = unknown> {
+  method: Method
+  path: string
+  handle(ctx: RequestContext, env: ServiceEnv): Answer<Data> | Promise<Answer<Data>>
+}
+
+export function post<Data>(path: string, handle: Endpoint<Data>['handle']): Endpoint<Data> {
+  return { method: 'POST', path, handle }
+}
+
+export function get<Data>(path: string, handle: Endpoint<Data>['handle']): Endpoint<Data> {
+  return { method: 'GET', path, handle }
+}
+
+/** The register function of an area's endpoint list; tests pass their own clock. */
+export function registrar(endpoints: ReadonlyArray<Endpoint<unknown>>) {
+  return (api: Api, state: ServiceState, clock: () => number = Date.now): void => {
+    const env: ServiceEnv = { state, now: clock }
+    for (const endpoint of endpoints) {
+      const handler: Handler = (ctx) => endpoint.handle(ctx, env)
+      if (endpoint.method === 'GET') api.get(endpoint.path, handler)
+      else api.post(endpoint.path, handler)
+    }
+  }
+}
 
 export interface Api {
   get(path: string, handler: Handler): void

@@ -80,8 +80,31 @@ export interface ServiceState {
   users: DemoUser[]
   /** Sign-in token → userId. */
   sessions: Map<string, number>
+  /** The slices of endpoint modules, each made on first use (see stateSlice). */
+  readonly slices: Map<object, Clearable>
   findUser(userId: number | string): DemoUser | undefined
+  /** Back to the demo data alone: the users, no sessions, every slice cleared. */
   reset(): void
+}
+
+export interface Clearable {
+  clear(): void
+}
+
+/**
+ * Records an endpoint module keeps beside the shared state (sent codes, open puzzles, quotas
+ * used) and clears with it, so that every test and every reset starts from the demo data alone.
+ */
+export function stateSlice<T extends Clearable>(create: () => T): (state: ServiceState) => T {
+  const key = {}
+  return (state) => {
+    let slice = state.slices.get(key) as T | undefined
+    if (!slice) {
+      slice = create()
+      state.slices.set(key, slice)
+    }
+    return slice
+  }
 }
 
 export function initialUsers(): DemoUser[] {
@@ -92,12 +115,14 @@ export function createState(): ServiceState {
   const state: ServiceState = {
     users: initialUsers(),
     sessions: new Map(),
+    slices: new Map(),
     findUser(userId) {
       return state.users.find((user) => String(user.userId) === String(userId))
     },
     reset() {
       state.users = initialUsers()
       state.sessions.clear()
+      for (const slice of state.slices.values()) slice.clear()
     },
   }
   return state

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { sentCodes } from './endpoints/verify'
+import { sentCodes } from './endpoints/auth/verify'
 import { createState, type ServiceState } from './state'
 import {
   addUser, bindIdentities, checkCode, CODE_ATTEMPTS, CODE_LIFETIME_MS, findUserByAccount, findUserByOpenId, isValidPassword, passwordMatches,

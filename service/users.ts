@@ -1,9 +1,8 @@
 // The user table as the sign-in endpoints use it: look-ups by account and by outside
 // identity, new accounts, passwords, and the one-time check of a code sent by SMS or e-mail.
 import { createSession } from './auth'
-import { sentCodes } from './endpoints/verify'
-import { DEFAULT_AVATAR, publicUser, type DemoUser, type PublicUser, type ServiceState } from './state'
-import { stateBook } from './books'
+import { sentCodes } from './endpoints/auth/verify'
+import { DEFAULT_AVATAR, publicUser, stateSlice, type DemoUser, type PublicUser, type ServiceState } from './state'
 
 /** The outside identities a user can sign in with. */
 export type IdentityKind = 'unionId' | 'mobileOpenId' | 'appleOpenId' | 'miniappOpenId'
@@ -47,7 +46,7 @@ class UserBook {
   }
 }
 
-const bookOf = stateBook(() => new UserBook())
+const bookOf = stateSlice(() => new UserBook())
 
 const accountKey = (account: string) => (account.includes('@') ? account.trim().toLowerCase() : account.trim())
 

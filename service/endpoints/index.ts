@@ -1,20 +1,23 @@
-// Every endpoint module of the API. A new module exports register(api, state) and is listed here.
-import type { Api } from '../http'
+// Every endpoint module of the API, one per service area as the client's `src/api/<area>.ts`.
+// A new module exports its `endpoints` and `register` and is listed here.
+import type { Api, Endpoint } from '../http'
 import type { ServiceState } from '../state'
-import * as account from './account'
-import * as auth from './auth'
+import * as account from './auth/account'
+import * as signin from './auth/signin'
+import * as verify from './auth/verify'
 import * as company from './company'
 import * as home from './home'
+import * as news from './news'
+import * as project from './project'
 import * as report from './report'
-import * as search from './search'
 import * as user from './user'
-import * as verify from './verify'
 
 export interface EndpointModule {
+  endpoints: ReadonlyArray<Endpoint<unknown>>
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, report, account, auth, search]
+export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, account, signin]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

@@ -2,6 +2,8 @@
 import type { ServiceId, UserRecord } from '@/store/user'
 import { post } from './endpoint'
 
+export type { UserRecord } from '@/store/user'
+
 /** Request body of "/phone/user/position". */
 export type TagChoice = {
   userId: ServiceId

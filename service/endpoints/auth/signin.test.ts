@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { userForRequest } from '../auth'
-import type { Envelope } from '../envelope'
-import { Router, type RequestContext } from '../http'
-import { createState, type ServiceState } from '../state'
-import { findUserByMobile } from '../users'
-import { IDENTITY_LIFETIME_MS, register } from './auth'
+import { userForRequest } from '../../auth'
+import type { Envelope } from '../../envelope'
+import { Router, type RequestContext } from '../../http'
+import { createState, type ServiceState } from '../../state'
+import { findUserByMobile } from '../../users'
+import { IDENTITY_LIFETIME_MS, register } from './signin'
 import { sentCodes } from './verify'
 
 const NEW_MOBILE = '13900000001'

@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { AUTH_COOKIE, sessionUser, userForRequest } from '../auth'
-import type { Envelope } from '../envelope'
-import { Router, type RequestContext } from '../http'
-import type { RunningServer } from '../server'
-import { createState, type ServiceState } from '../state'
-import { post, start } from '../testkit'
-import { findUserByAccount, passwordMatches } from '../users'
-import { companyTypesOf, PASSWORD_RULE, register, TAKEN, UNKNOWN_ACCOUNT, WRONG_CODE } from './account'
+import { AUTH_COOKIE, sessionUser, userForRequest } from '../../auth'
+import type { Envelope } from '../../envelope'
+import { Router, type RequestContext } from '../../http'
+import type { RunningServer } from '../../server'
+import { createState, type ServiceState } from '../../state'
+import { post, start } from '../../testkit'
+import { findUserByAccount, passwordMatches } from '../../users'
+import { companyTypesOf, register as registerUser } from '../user'
+import { PASSWORD_RULE, register, TAKEN, UNKNOWN_ACCOUNT, WRONG_CODE } from './account'
 import { sentCodes } from './verify'
 
 const CODE = '246810'
@@ -23,6 +24,8 @@ function harness(): Harness {
   const state = createState()
   const router = new Router()
   register(router, state)
+  // The tags of a new account go to the user's own endpoint.
+  registerUser(router, state)
   return {
     state,
     async call(path, body, token = '') {

@@ -1,11 +1,12 @@
 // Slider verification: the puzzle before an SMS or e-mail code is sent, and the log of the
 // codes "sent", which the sign-in endpoints check.
-import { smsCode } from '../config'
-import { fail, ok, STATUS } from '../envelope'
-import type { Api, RequestContext } from '../http'
-import { drawPuzzle, puzzleSeed, type Gap, type Puzzle } from '../puzzle/puzzle'
-import type { ServiceState } from '../state'
-import { stateBook } from '../books'
+import type { VerifyPuzzle } from '../../../src/api/auth'
+import { rawText } from '../../body'
+import { smsCode } from '../../config'
+import { fail, ok, STATUS } from '../../envelope'
+import { post, registrar, type Answer, type RequestContext, type ServiceEnv } from '../../http'
+import { drawPuzzle, puzzleSeed, type Gap, type Puzzle } from '../../puzzle/puzzle'
+import { stateSlice, type ServiceState } from '../../state'
 
 /** How far, in service pixels, a drop may miss the gap and still pass. */
 export const DROP_TOLERANCE = 8
@@ -49,7 +50,7 @@ class VerifyBook {
   }
 }
 
-const bookOf = stateBook(() => new VerifyBook())
+const bookOf = stateSlice(() => new VerifyBook())
 
 /** The codes sent after passed puzzles, by mobile number or lower-case e-mail address. */
 export function sentCodes(state: ServiceState): Map<string, SentCode> {
@@ -61,14 +62,12 @@ const MOBILE = /^1[3-9]\d{9}$/
 const EMAIL = /^[\w!#$%&'*+/=?^`{|}~-]+(?:\.[\w!#$%&'*+/=?^`{|}~-]+)*@(?:[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?\.)+[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?$/
 const PUBLIC_MAIL = ['qq.com', '163.com', '126.com', 'sina.com', 'sohu.com', 'yeah.net', '139.com', 'aliyun.com', 'foxmail.com', 'gmail.com']
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 /** Reads and checks the record; the message says what the form should fix. */
 export function readRecord(body: unknown): { record: VerifyRecord; account: string } | { error: string } {
   const raw = (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as Record<string, unknown>
   const checkType = Number.isInteger(raw.checkType) ? (raw.checkType as number) : 1
-  const mobile = text(raw.mobile)
-  const email = text(raw.email)
+  const mobile = rawText(raw.mobile)
+  const email = rawText(raw.email)
   const width = typeof raw.width === 'number' && Number.isFinite(raw.width) ? raw.width : 0
   const record = { checkType, mobile, email, width }
   const byEmail = checkType === 2 || checkType === 3
@@ -100,27 +99,27 @@ function issue(book: VerifyBook, key: string, now: number): Puzzle {
   return puzzle
 }
 
-export function register(api: Api, state: ServiceState, clock: () => number = Date.now): void {
-  const book = bookOf(state)
-
-  api.post('/auth/getVerify', (ctx) => {
-    const read = readRecord(ctx.body)
-    if ('error' in read) return fail(STATUS.badRequest, read.error)
-    return ok(issue(book, requesterKey(ctx, read.record.checkType, read.account), clock()))
-  })
-
-  api.post('/auth/checkVerify', (ctx) => {
-    const read = readRecord(ctx.body)
-    if ('error' in read) return fail(STATUS.badRequest, read.error)
-    const { record, account } = read
-    const key = requesterKey(ctx, record.checkType, account)
-    const now = clock()
-    const open = book.puzzles.get(key)
-    // One drop per puzzle: whatever the outcome, the puzzle is spent.
-    book.puzzles.delete(key)
-    const passed = !!open && now - open.issuedAt <= PUZZLE_LIFETIME_MS && Math.abs(record.width - open.gap.x) <= DROP_TOLERANCE
-    if (!passed) return ok(issue(book, key, now), '验证失败')
-    book.sentCodes.set(account, { code: smsCode, checkType: record.checkType, at: now })
-    return ok(null, '验证码已发送')
-  })
+export function getVerify(ctx: RequestContext, { state, now }: ServiceEnv): Answer<VerifyPuzzle> {
+  const read = readRecord(ctx.body)
+  if ('error' in read) return fail(STATUS.badRequest, read.error)
+  return ok(issue(bookOf(state), requesterKey(ctx, read.record.checkType, read.account), now()))
 }
+
+export function checkVerify(ctx: RequestContext, { state, now }: ServiceEnv): Answer<VerifyPuzzle | null> {
+  const book = bookOf(state)
+  const read = readRecord(ctx.body)
+  if ('error' in read) return fail(STATUS.badRequest, read.error)
+  const { record, account } = read
+  const key = requesterKey(ctx, record.checkType, account)
+  const at = now()
+  const open = book.puzzles.get(key)
+  // One drop per puzzle: whatever the outcome, the puzzle is spent.
+  book.puzzles.delete(key)
+  const passed = !!open && at - open.issuedAt <= PUZZLE_LIFETIME_MS && Math.abs(record.width - open.gap.x) <= DROP_TOLERANCE
+  if (!passed) return ok(issue(book, key, at), '验证失败')
+  book.sentCodes.set(account, { code: smsCode, checkType: record.checkType, at })
+  return ok(null, '验证码已发送')
+}
+
+export const endpoints = [post('/auth/getVerify', getVerify), post('/auth/checkVerify', checkVerify)]
+export const register = registrar(endpoints)
