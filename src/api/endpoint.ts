@@ -16,13 +16,13 @@ export function post<Body extends object | void, Data>(path: string): ServiceCal
   return Object.assign((body: Body) => httpPost<Data>(path, body as RequestBody), { method: 'POST' as const, path })
 }
 
-/** A GET whose query is built from the body's fields; absent values are left out. */
+/** A GET whose query is built from the fields given, each value encoded; null and undefined are left out. */
 export function get<Query extends object | void, Data>(path: string): ServiceCall<Query, Data> {
   const call = (query: Query) => httpGet<Data>(path + queryOf((query ?? {}) as object))
   return Object.assign(call, { method: 'GET' as const, path })
 }
 
 function queryOf(query: object): string {
-  const pairs = Object.entries(query).filter(([, value]) => value !== undefined && value !== null && value !== '')
+  const pairs = Object.entries(query).filter(([, value]) => value !== undefined && value !== null)
   return pairs.length ? '?' + pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`).join('&') : ''
 }

@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import type { AnswerEnvelope, VerifyPuzzle } from '@/api'
 
 const api = vi.hoisted(() => ({ httpPost: vi.fn(), toast: vi.fn() }))
-vi.mock('@/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/api')>()), ...api }))
+vi.mock('@/api/client', async (importOriginal) => ({ ...(await importOriginal<object>()), ...api }))
 
 const { default: DragCode } = await import('./DragCode.vue')
 

@@ -21,8 +21,8 @@ vi.mock('@/platform/host', () => ({
   useHost: () => ({ visible: host.visible }),
   usePage: () => host.entry,
 }))
-const api = vi.hoisted(() => ({ httpPost: vi.fn(), toast: vi.fn(), getIconUrl: (p: string) => '/media/icon' + p }))
-vi.mock('@/api', () => api)
+const api = vi.hoisted(() => ({ httpPost: vi.fn(), toast: vi.fn() }))
+vi.mock('@/api/client', async (importOriginal) => ({ ...(await importOriginal<object>()), ...api }))
 vi.mock('@/platform/ui', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/storage', () => ({ getItem: () => '', setItem: vi.fn(), removeItem: vi.fn() }))
 vi.mock('@/platform/http', () => ({ setAuthCookie: vi.fn() }))

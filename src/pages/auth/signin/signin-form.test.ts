@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   appleRequest, appleRequestFailureToast, appleSheetFailureToast, appleUserName, askWechatCode, failureSummary, isComplete,
-  missingFieldToast, otherModeText, queryInvitationCode, signInBody, switchMode, titleOf, wechatCodePath, withInvitationCode,
+  missingFieldToast, otherModeText, queryInvitationCode, signInBody, switchMode, titleOf, withInvitationCode,
   type SignInFields,
 } from './signin-form'
 
@@ -55,7 +55,6 @@ describe('query and path values', () => {
   })
 
   it('should encode what goes into a query and leave out a missing invitation code', () => {
-    expect(wechatCodePath('/wechat/app-login', 'a&b=c#d')).toBe('/wechat/app-login?code=a%26b%3Dc%23d')
     expect(withInvitationCode('/pages/auth/signup/signup', null)).toBe('/pages/auth/signup/signup')
     expect(withInvitationCode('/pages/auth/signup/signup', 'x&unionId=evil')).toBe('/pages/auth/signup/signup?invitationCode=x%26unionId%3Devil')
   })

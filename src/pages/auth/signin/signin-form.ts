@@ -70,11 +70,6 @@ export function withInvitationCode(route: `/${RoutePath}`, invitationCode: strin
   return pageUrl(route, { invitationCode: invitationCode || null })
 }
 
-/** "/wechat/app-login?code=" or "/wechat/quick-login?code=" with the code encoded. */
-export function wechatCodePath(path: string, code: string): string {
-  return path + '?code=' + encodeURIComponent(code)
-}
-
 /** Family name then given name, no separator; "Apple用户" when both are empty. */
 export function appleUserName(fullName: { familyName?: string | null; givenName?: string | null } | null | undefined): string {
   const family = fullName?.familyName ?? ''

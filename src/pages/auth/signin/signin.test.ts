@@ -21,8 +21,8 @@ vi.mock('@/platform/host', () => ({
   useHost: () => ({ visible: host.visible }),
   usePage: () => host.entry,
 }))
-const api = vi.hoisted(() => ({ httpPost: vi.fn(), httpGet: vi.fn(), toast: vi.fn(), getIconUrl: (p: string) => '/media/icon' + p }))
-vi.mock('@/api', () => api)
+const api = vi.hoisted(() => ({ httpPost: vi.fn(), httpGet: vi.fn(), toast: vi.fn() }))
+vi.mock('@/api/client', async (importOriginal) => ({ ...(await importOriginal<object>()), ...api }))
 const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/ui', () => ui)
 const native = vi.hoisted(() => ({ native: { wechat: { login: vi.fn() }, apple: { login: vi.fn() } } }))

@@ -1,7 +1,7 @@
 // Global search: the first page of all four kinds from one request, then further pages of
 // each kind through the paged-list engine, always for the keyword whose results are shown.
 import { ref } from 'vue'
-import { getCompanyPage, getNewsPage, getProjectPage, getReportPage, httpPost, toast, type AnswerEnvelope } from '@/api'
+import { getCompanyPage, getNewsPage, getProjectPage, getReportPage, searchHome, toast, type AnswerEnvelope } from '@/api'
 import type { CompanyItem, HomeSearchQuery, HomeSearchResult, NewsItem, ProjectItem, ReportItem } from '@/api'
 import { SUPPLIER_PROFILE } from '@/components/cards/records'
 import { useLatestRequest } from '@/composables/useLatestRequest'
@@ -31,7 +31,7 @@ export interface SearchSenders {
 }
 
 export const searchSenders: SearchSenders = {
-  search: (body) => httpPost<HomeSearchResult>('/phone/home/search', body),
+  search: (body) => searchHome(body),
   company: (body) => getCompanyPage(body),
   project: (body) => getProjectPage(body),
   report: (body) => getReportPage(body),

@@ -27,10 +27,10 @@ const api = vi.hoisted(() => ({
   getReportPage: vi.fn(),
   getNewsPage: vi.fn(),
   toast: vi.fn(),
-  getImageUrl: (p: string) => (p ? '/media' + p : ''),
-  getIconUrl: (p: string) => '/media/icon' + p,
 }))
-vi.mock('@/api', () => api)
+// The first page comes from the real search wrapper, through the client's httpPost.
+vi.mock('@/api/client', async (importOriginal) => ({ ...(await importOriginal<object>()), httpPost: api.httpPost, toast: api.toast }))
+vi.mock('@/api', async (importOriginal) => ({ ...(await importOriginal<object>()), ...api }))
 
 const { default: SearchPage } = await import('./search.vue')
 

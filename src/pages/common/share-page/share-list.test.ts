@@ -4,7 +4,9 @@ const api = vi.hoisted(() => ({
   getCompanyListByIds: vi.fn(() => Promise.resolve({ status: 0, msg: '', data: [] })),
   httpPost: vi.fn(() => Promise.resolve({ status: 0, msg: '', data: [] })),
 }))
-vi.mock('@/api', () => api)
+// The report list comes from the real wrapper, through the client's httpPost.
+vi.mock('@/api/client', async (importOriginal) => ({ ...(await importOriginal<object>()), httpPost: api.httpPost }))
+vi.mock('@/api', async (importOriginal) => ({ ...(await importOriginal<object>()), getCompanyListByIds: api.getCompanyListByIds }))
 vi.mock('@/platform/host', () => ({ openPage: vi.fn() }))
 
 const { parseShareIds, rowUrl, sharePlan } = await import('./share-list')

@@ -1,5 +1,5 @@
 // The shared-list page: which list a share card names, and how its ids are read.
-import { getCompanyListByIds, httpPost, type AnswerEnvelope } from '@/api'
+import { getCompanyListByIds, getReportListById, type AnswerEnvelope } from '@/api'
 import type { CompanyItem, ReportItem } from '@/api'
 import { profileUrl } from '@/components/cards/records'
 import { decodeQueryText } from '@/composables/queryText'
@@ -15,13 +15,11 @@ export interface SharePlan {
   load: (ids: number[]) => Promise<AnswerEnvelope>
 }
 
-export const getReportListById = (reportIds: number[]) => httpPost<ReportItem[]>('/phone/report/list-by-id', { reportIds })
-
 // The share card counts kinds in the collection coding; the company list asks in `companyType` (1 car maker, 2 supplier).
 const PLANS: Record<ShareType, SharePlan> = {
   1: { title: '优质企业分享', rows: 'supplier', load: (companyIds) => getCompanyListByIds({ companyType: 2, companyIds }) },
   2: { title: '优质企业分享', rows: 'maker', load: (companyIds) => getCompanyListByIds({ companyType: 1, companyIds }) },
-  4: { title: '优质报告分享', rows: 'report', load: getReportListById },
+  4: { title: '优质报告分享', rows: 'report', load: (reportIds) => getReportListById({ reportIds }) },
 }
 
 /** The plan of a `shareType` query value (absent means car makers); null for a type the page does not show. */
