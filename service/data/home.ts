@@ -1,102 +1,33 @@
 // The home digest: one answer with a little of everything the service holds. Companies,
 // projects, reports, activities and news are made up; pictures live on the image host under
 // /home/ and are drawn by service/tools/make-home-media.ts.
+import type {
+  ActivityItem, AdItem, CounterCounts, HomeProjectItem, LayoutItem, PdfItem, ProjectApplyItem, ScreenItem, VrItem,
+} from '../../src/api/home'
+import type { NewsItem } from '../../src/api/news'
 
-export interface HomeBanner {
-  adPic: string
-  adLink: string
-}
-
-export interface HomeProject {
-  projectId: number
-  projectName: string
-  projectNature: number
-  natureName: string
-  companyName: string
-  timeStr: string
-}
-
-export interface HomeProjectApply {
-  companyName: string
-  projectId: number
-  projectName: string
-}
-
-export interface HomeLayout {
-  layoutId: number
-  layoutImg: string
-  layoutName: string
-}
-
-export interface HomeScreen {
-  sales: number
-  yield: number
-  salesPercent: number
-  yieldPercent: number
-}
-
-export interface HomeVr {
-  companyId: number
-  companyPlan: string
-  vrCover: string
-  companyName: string
-  cityName: string
-}
-
-export interface HomePdf {
-  attachId: number
-  attachImg: string
-  attachName: string
-  attachSource: string
-  totalPage: number
-  attachTime: string
-}
-
-export interface HomeActivity {
-  activityId: number
-  activityPic: string
-  activityName: string
-  /** 1 running, 2 ended. */
-  status: number
-  applyCount: number
-  cityName: string
-  activityTime: string
-}
-
-export interface HomeNews {
-  newsId: number
-  newsTitle: string
-  newsSource: string
-  scanCount: number
-  newsTime: string
-  newsPic: string
-}
-
-export interface HomeDigest {
-  adList: HomeBanner[]
-  adBannerList: HomeBanner[]
-  projectList: HomeProject[]
-  projectApplyList: HomeProjectApply[]
-  layoutList: HomeLayout[]
+/** The digest as the stand-in holds it: every list present, every news field filled. */
+export interface HomeDigest extends CounterCounts {
+  adList: AdItem[]
+  adBannerList: AdItem[]
+  projectList: HomeProjectItem[]
+  projectApplyList: ProjectApplyItem[]
+  layoutList: LayoutItem[]
   monthList: string[]
-  screenList: HomeScreen[]
-  vrList: HomeVr[]
-  pdfList: HomePdf[]
-  activityList: HomeActivity[]
-  newsList: HomeNews[]
-  companyCount: number
-  addCount: number
-  editCount: number
-  projectCount: number
+  screenList: ScreenItem[]
+  vrList: VrItem[]
+  pdfList: PdfItem[]
+  activityList: ActivityItem[]
+  newsList: Array<{ [K in keyof NewsItem]-?: NonNullable<NewsItem[K]> }>
 }
 
 const NATURES: Record<number, string> = { 1: '紧急采购', 2: '储备采购', 3: '调研', 4: '战略采购', 5: '长期采购', 6: '其他' }
 
-function project(projectId: number, projectName: string, projectNature: number, companyName: string, timeStr: string): HomeProject {
+function project(projectId: number, projectName: string, projectNature: number, companyName: string, timeStr: string): HomeProjectItem {
   return { projectId, projectName, projectNature, natureName: NATURES[projectNature], companyName, timeStr }
 }
 
-const PROJECTS: readonly HomeProject[] = [
+const PROJECTS: readonly HomeProjectItem[] = [
   project(3021, '纯电SUV平台前副车架总成采购', 1, '华骋汽车集团股份有限公司', '2026-03-02'),
   project(3019, '800V高压连接器年度框架采购', 4, '海曜汽车科技有限公司', '2026-03-01'),
   project(3018, '座椅骨架轻量化方案调研', 3, '长屿汽车股份有限公司', '2026-02-28'),
@@ -107,7 +38,7 @@ const PROJECTS: readonly HomeProject[] = [
   project(3010, '热管理集成模块储备开发', 2, '东岳新能源汽车有限公司', '2026-02-22'),
 ]
 
-const APPLICATIONS: readonly HomeProjectApply[] = [
+const APPLICATIONS: readonly ProjectApplyItem[] = [
   { companyName: '上海启衡汽车零部件有限公司', projectId: 3021, projectName: '纯电SUV平台前副车架总成采购' },
   { companyName: '东莞莞星汽车连接器有限公司', projectId: 3019, projectName: '800V高压连接器年度框架采购' },
   { companyName: '芜湖星驰汽车座椅有限公司', projectId: 3018, projectName: '座椅骨架轻量化方案调研' },

@@ -78,7 +78,7 @@ export interface ActivityItem {
   activityId: number
   activityPic: string
   activityName: string
-  /** 1 running. */
+  /** 1 running, 2 ended. */
   status: number
   applyCount: number
   cityName: string

@@ -43,9 +43,10 @@ const MSG = {
   mobileTaken: '该手机号已绑定其他微信或Apple账号',
 } as const
 
-/** The same WeChat code always stands for the same person. */
-function wechatPerson(code: string): string {
-  return createHash('sha256').update('orvik-wechat:' + code).digest('hex').slice(0, 24)
+/** The person behind the query's WeChat code, '' without one: the same code always stands for the same person. */
+function wechatPerson(ctx: RequestContext): string {
+  const code = formText(ctx.query.code)
+  return code ? createHash('sha256').update('orvik-wechat:' + code).digest('hex').slice(0, 24) : ''
 }
 
 class IdentityBook {
@@ -115,9 +116,8 @@ export function signIn(ctx: RequestContext, env: ServiceEnv): Answer<UserRecord>
 
 export function wechatAppLogin(ctx: RequestContext, env: ServiceEnv): Answer<UserRecord | OutsideIdentity> {
   const { state } = env
-  const code = formText(ctx.query.code)
-  if (!code) return fail(STATUS.badRequest, MSG.badWechatCode)
-  const person = wechatPerson(code)
+  const person = wechatPerson(ctx)
+  if (!person) return fail(STATUS.badRequest, MSG.badWechatCode)
   const identities = { unionId: 'ou' + person, mobileOpenId: 'oa' + person }
   const user = accountOf(state, identities)
   if (user) return ok(signedIn(state, user))
@@ -127,9 +127,8 @@ export function wechatAppLogin(ctx: RequestContext, env: ServiceEnv): Answer<Use
 
 export function wechatQuickLogin(ctx: RequestContext, env: ServiceEnv): Answer<UserRecord | MiniProgramIdentity> {
   const { state } = env
-  const code = formText(ctx.query.code)
-  if (!code) return fail(STATUS.badRequest, MSG.badWechatCode)
-  const person = wechatPerson(code)
+  const person = wechatPerson(ctx)
+  if (!person) return fail(STATUS.badRequest, MSG.badWechatCode)
   const identities = { unionId: 'ou' + person, miniappOpenId: 'om' + person }
   const user = accountOf(state, identities)
   if (user) {
