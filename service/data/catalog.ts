@@ -1,46 +1,24 @@
 // The searchable lists of the service: every project, report and news item, the home tab's
 // items first, then older ones, and the product terms under which companies are found.
 // All made up; ids, dates and counts are fixed so that searches answer the same every run.
+import type { NewsItem } from '../../src/api/news'
+import type { ProjectItem } from '../../src/api/project'
+import type { ReportItem } from '../../src/api/report'
 import { companies, type CompanyRecord } from './companies'
 import { homeDigest } from './home'
 
-export interface ProjectRecord {
-  projectId: number
-  projectName: string
-  projectNature: number
-  natureName: string
-  companyName: string
-  purchaserQuantity: string
-  purchaserAmount: string
-  certName: string
-  carName: string
-  cityStr: string
-  beginDate: string
-  endDate: string
-  timeStr: string
-  applyCount: number
+/** A record of the client's type as the stand-in holds it: every field present and filled. */
+export type Filled<T> = { [K in keyof T]-?: NonNullable<T[K]> }
+
+export interface ProjectRecord extends Filled<ProjectItem> {
   /** Product category, a `categoryId` of `projectCategories`. */
   categoryId: number
   /** Vehicle type codes; `carName` names them. */
   carTypes: number[]
 }
 
-export interface ReportRecord {
-  reportId: number
-  reportImg: string
-  reportName: string
-  reportTime: string
-  reportSource: string
-}
-
-export interface NewsRecord {
-  newsId: number
-  newsTitle: string
-  newsSource: string
-  scanCount: number
-  newsTime: string
-  newsPic: string
-}
+export type ReportRecord = Filled<ReportItem>
+export type NewsRecord = Filled<NewsItem>
 
 export interface ProjectCategory {
   categoryId: number

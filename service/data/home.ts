@@ -4,7 +4,7 @@
 import type {
   ActivityItem, AdItem, CounterCounts, HomeProjectItem, LayoutItem, PdfItem, ProjectApplyItem, ScreenItem, VrItem,
 } from '../../src/api/home'
-import type { NewsItem } from '../../src/api/news'
+import type { NewsRecord } from './catalog'
 
 /** The digest as the stand-in holds it: every list present, every news field filled. */
 export interface HomeDigest extends CounterCounts {
@@ -18,7 +18,7 @@ export interface HomeDigest extends CounterCounts {
   vrList: VrItem[]
   pdfList: PdfItem[]
   activityList: ActivityItem[]
-  newsList: Array<{ [K in keyof NewsItem]-?: NonNullable<NewsItem[K]> }>
+  newsList: NewsRecord[]
 }
 
 const NATURES: Record<number, string> = { 1: '紧急采购', 2: '储备采购', 3: '调研', 4: '战略采购', 5: '长期采购', 6: '其他' }
