@@ -1,7 +1,7 @@
 // Slider verification: the puzzle before an SMS or e-mail code is sent, and the log of the
 // codes "sent", which the sign-in endpoints check.
 import type { VerifyPuzzle } from '../../../src/api/auth'
-import { rawText } from '../../body'
+import { bodyOf, rawText } from '../../body'
 import { smsCode } from '../../config'
 import { fail, ok, STATUS } from '../../envelope'
 import { post, registrar, type Answer, type RequestContext, type ServiceEnv } from '../../http'
@@ -64,7 +64,7 @@ const PUBLIC_MAIL = ['qq.com', '163.com', '126.com', 'sina.com', 'sohu.com', 'ye
 
 /** Reads and checks the record; the message says what the form should fix. */
 export function readRecord(body: unknown): { record: VerifyRecord; account: string } | { error: string } {
-  const raw = (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as Record<string, unknown>
+  const raw = bodyOf(body)
   const checkType = Number.isInteger(raw.checkType) ? (raw.checkType as number) : 1
   const mobile = rawText(raw.mobile)
   const email = rawText(raw.email)
