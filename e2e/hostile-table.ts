@@ -121,14 +121,28 @@ export const ALL_KINDS: readonly HostileKind[] = [
   'long-lists', 'long-texts', 'markup', 'emoji-rtl', 'refusal-markup', 'not-json', 'slow', 'dropped',
 ]
 
+/**
+ * What a page on the shared list view makes of each record itself, through its row slot. The rest
+ * (nothing, a refusal, no JSON, a slow or dropped answer, the list's own shape) the view handles the
+ * same for every route, so the view's own row takes every kind once instead of each route again.
+ */
+export const LIST_VIEW_KINDS: readonly HostileKind[] = ['fields-missing', 'text-for-number', 'long-texts', 'markup']
+
 export interface HostileRow {
   /** The route visited. */
   route: string
   /** The address the visit opens, query included; a tab is switched to, any other page pushed over a base page. */
   url: string
-  /** Service paths that answer the page while it loads (or after `act`); each gets every kind. */
+  /** Service paths that answer the page while it loads (or after `act`); each gets every kind of `kindsOf`. */
   endpoints: readonly string[]
   kinds?: readonly HostileKind[]
+  /**
+   * The page is built on the shared list view: it takes `LIST_VIEW_KINDS` only, the view itself
+   * every kind on its own row (`listViewRow`). Keeps the sweep's cost to a few visits per list route.
+   */
+  listView?: boolean
+  /** The test-build lab shown in the route's place: the row sweeps a shared widget, not the route's page. */
+  lab?: string
   /** What the user does once the page shows, to make it call its endpoints. */
   act?: (page: Page, frame: ReturnType<Page['locator']>) => Promise<void>
   /** Rows the user then taps, first match each, to follow what the answer put in them. */
@@ -138,6 +152,14 @@ export interface HostileRow {
 }
 
 const q = encodeURIComponent
+
+/** The shared list view with every kind, for the list routes that take a few (`listView`). */
+export const listViewRow: HostileRow = {
+  route: 'pages/common/apply-success/apply-success',
+  lab: 'list',
+  url: '/pages/common/apply-success/apply-success',
+  endpoints: ['/phone/company/page'],
+}
 
 export const hostileRows: readonly HostileRow[] = [
   {
@@ -157,6 +179,7 @@ export const hostileRows: readonly HostileRow[] = [
   { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=1&shareId=501,503', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
   { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=2&shareId=101,103', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
   { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=4&shareId=7090,7101,7080', endpoints: ['/phone/report/list-by-id'], taps: ['.report-card'] },
+  listViewRow,
   // Pages that ask the service nothing while they load: the visit checks their frame, navigation and storage.
   ...[
     '/pages/about/index/index',
@@ -175,3 +198,17 @@ export const hostileRows: readonly HostileRow[] = [
     '/pages/auth/forgot-password/forgot-password',
   ].map((url) => ({ route: url.slice(1).split('?')[0], url, endpoints: [], closesItself: url.includes('bind-mobile') })),
 ]
+
+export function kindsOf(row: HostileRow): readonly HostileKind[] {
+  return row.kinds ?? (row.listView ? LIST_VIEW_KINDS : ALL_KINDS)
+}
+
+/**
+ * The sweep runs in this many files (`e2e/hostile/shard-<n>.test.ts`), row i in shard i % SWEEP_SHARDS:
+ * a new row lands in a shard by itself, and the files run in parallel. Fixed, so routes add no files.
+ */
+export const SWEEP_SHARDS = 7
+
+export function shardRows(shard: number): HostileRow[] {
+  return hostileRows.filter((_, index) => index % SWEEP_SHARDS === shard)
+}

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Route } from 'playwright-core'
 import { pageErrors, useApp, visibleRoute } from '../harness'
-import { ALL_KINDS, ATTACKS, SLOW_MS, hostileAnswer, type HostileKind, type HostileRow } from '../hostile-table'
+import { ATTACKS, SLOW_MS, SWEEP_SHARDS, hostileAnswer, kindsOf, shardRows, type HostileKind, type HostileRow } from '../hostile-table'
 
 // A page with no service calls of its own, for pushed pages to go back to.
 const BASE = 'pages/about/index/index'
@@ -188,7 +188,10 @@ export function sweep(rows: readonly HostileRow[]) {
     expect(JSON.parse(before.user ?? '{}').isLogin, 'the seeded user is signed in').toBe(true)
 
     if (!isTab) {
-      await page.evaluate((url) => void window.__orvik!.host.openPage(url), row.url)
+      await page.evaluate(([url, route, lab]) => {
+        if (lab) window.__orvik!.lab(route, lab)
+        void window.__orvik!.host.openPage(url)
+      }, [row.url, row.route, row.lab] as const)
       if (row.closesItself) {
         await eventually(() => visibleRoute(page), 'the page goes back by itself').toBe(BASE)
         await settle(page)
@@ -232,7 +235,7 @@ export function sweep(rows: readonly HostileRow[]) {
     if (kind === 'refusal-markup') {
       await eventually(() => page.locator('.van-toast:visible').textContent(), 'the refusal shows as text').toContain(ATTACKS[0])
     }
-    if (kind === 'markup' || kind === 'long-texts' || kind === 'emoji-rtl') await app.screenshot(page, `hostile-${row.route.split('/').pop()}-${kind}`)
+    if (kind === 'markup' || kind === 'long-texts' || kind === 'emoji-rtl') await app.screenshot(page, `hostile-${row.lab ?? row.route.split('/').pop()}-${kind}`)
     expect(await storedUser(page), 'the signed-in user is kept').toEqual(before)
 
     await expectNavigation(page, row, isTab)
@@ -243,13 +246,13 @@ export function sweep(rows: readonly HostileRow[]) {
   }
 
   for (const row of rows) {
-    describe(`hostile answers on ${row.url}`, () => {
+    describe(`hostile answers on ${row.lab ? `the ${row.lab} lab at ` : ''}${row.url}`, () => {
       if (row.endpoints.length === 0) {
         it('should show its frame, keep the user and go back', () => visit(row, null, null))
         return
       }
       for (const endpoint of row.endpoints) {
-        for (const kind of row.kinds ?? ALL_KINDS) {
+        for (const kind of kindsOf(row)) {
           // A page of thousand-record lists is slow to build and to tap through on a busy machine.
           const timeout = kind === 'long-lists' ? 90_000 : undefined
           it(`should stand, run no answer script and keep the user for ${describeVisit(endpoint, kind)}`, () => visit(row, endpoint, kind), timeout)
@@ -257,4 +260,11 @@ export function sweep(rows: readonly HostileRow[]) {
       }
     })
   }
+}
+
+/** Sweeps the shard named by the calling file, `shard-<n>.test.ts`. */
+export function sweepShard(fileUrl: string) {
+  const shard = Number(/\/shard-(\d+)\.test\.ts$/.exec(fileUrl)?.[1] ?? NaN)
+  if (!(shard < SWEEP_SHARDS)) throw new Error(`${fileUrl} is no shard of the sweep (shard-0 to shard-${SWEEP_SHARDS - 1})`)
+  sweep(shardRows(shard))
 }
