@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { aboutSettings } from '../src/pages/about/about-settings.ts'
-import { pageErrors, useApp, visibleRoute } from './harness'
+import { frameOf, pageErrors, toastText, useApp, visibleRoute } from './harness'
 
 const app = useApp()
 const MENU = 'pages/about/index/index'
 const WEB = 'pages/common/web-page/web-page'
 
-const frameOf = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`)
 const barTitle = (page: Page) => page.locator('.system-bar__title:visible').textContent()
 const tapBack = (page: Page) => page.getByRole('button', { name: '返回' }).first().tap()
 
@@ -162,7 +161,7 @@ describe('web page', () => {
     ]
     for (const url of hostile) {
       await openWeb(page, '?url=' + url)
-      await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('无法打开该地址')
+      await expect.poll(() => toastText(page)).toContain('无法打开该地址')
       await expect.poll(() => visibleRoute(page)).toBe(MENU)
       expect(await page.locator('iframe').count()).toBe(0)
       // The next refusal must show a toast of its own.

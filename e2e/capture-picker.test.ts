@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { pageErrors, useApp, visibleRoute } from './harness'
+import { LAB_ROUTE, frameOf, nativeCalls, openLab, pageErrors, useApp, visibleRoute } from './harness'
 
 const app = useApp()
-const LAB_ROUTE = 'pages/about/index/index'
 const PICKER = 'pages/common/company-search/company-search'
 const EDITOR = 'pages/common/edit-field/edit-field'
 
-async function openLab(page: Page, lab: string, query = '') {
-  await page.evaluate(
-    ([route, name, q]) => {
-      window.__orvik!.lab(route, name)
-      return window.__orvik!.host.openPage('/' + route + q)
-    },
-    [LAB_ROUTE, lab, query],
-  )
-  await expect.poll(() => visibleRoute(page)).toBe(LAB_ROUTE)
-}
-
-const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`)
 const sentNames = async () => (await app.requests('/phone/company/list')).map((r) => (r.body as { companyName: string }).companyName)
-const rowTexts = (page: Page) => frame(page, PICKER).locator('.company-search__row').allTextContents()
+const rowTexts = (page: Page) => frameOf(page, PICKER).locator('.company-search__row').allTextContents()
 
 async function openPicker(page: Page) {
   await page.getByText('选择公司', { exact: true }).tap()
@@ -109,9 +96,7 @@ describe('page capture', () => {
     await expect.poll(() => page.locator('.lab__shared').textContent(), { timeout: 15_000 }).toContain('已分享 1 次')
     await page.getByText('分享给微信好友').tap()
     await expect.poll(() => page.locator('.lab__shared').textContent()).toContain('已分享 2 次')
-    const shares = await page.evaluate(() =>
-      window.__orvik!.native.calls.filter((c) => c.service === 'wechat' && c.method === 'share').map((c) => c.args[0]),
-    )
+    const shares = (await nativeCalls(page, 'wechat', 'share')).map((args) => args[0])
     const files = await page.evaluate(() => window.__orvik!.files.listFiles('_doc/orvik_temp/'))
     expect(files).toHaveLength(1)
     expect(shares).toEqual([0, 1].map(() => ({
@@ -138,9 +123,9 @@ describe('company-name picker', () => {
     await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true)
     await input.pressSequentially('拓锐', { delay: 60 })
     await expect.poll(() => rowTexts(page)).toEqual(['宁波拓锐汽车零部件有限公司', '拓锐（宁波）智能科技有限公司'])
-    const hits = frame(page, PICKER).locator('.company-search__row .company-search__hit')
+    const hits = frameOf(page, PICKER).locator('.company-search__row .company-search__hit')
     expect(await hits.allTextContents()).toEqual(['拓锐', '拓锐'])
-    const [hitColour, plainColour] = await frame(page, PICKER).locator('.company-search__row').first().evaluate((row) => {
+    const [hitColour, plainColour] = await frameOf(page, PICKER).locator('.company-search__row').first().evaluate((row) => {
       const spans = [...row.querySelectorAll('span')]
       return [getComputedStyle(spans[1]).color, getComputedStyle(spans[0]).color]
     })
@@ -164,11 +149,11 @@ describe('company-name picker', () => {
     await openPicker(page)
     const input = page.getByPlaceholder('请输入公司名')
     expect(await input.inputValue()).toBe('上海启衡汽车零部件有限公司')
-    await frame(page, PICKER).getByRole('button', { name: '清除' }).tap()
+    await frameOf(page, PICKER).getByRole('button', { name: '清除' }).tap()
     expect(await input.inputValue()).toBe('')
     await input.pressSequentially('火星汽车', { delay: 60 })
     await expect.poll(() => sentNames()).toEqual(['上海启衡汽车零部件有限公司', '火星汽车'])
-    const empty = frame(page, PICKER).locator('.data-result--empty')
+    const empty = frameOf(page, PICKER).locator('.data-result--empty')
     await expect.poll(() => empty.textContent()).toContain('该企业暂未被平台收录')
     expect(await empty.textContent()).toContain('如有需要请联系我们：021-58886600')
     await app.screenshot(page, 'company-search-empty')
@@ -183,7 +168,7 @@ describe('company-name picker', () => {
     await openLab(page, 'picker', '?companyId=12&companyName=' + encodeURIComponent('上海启衡汽车零部件有限公司'))
     await openPicker(page)
     await page.getByPlaceholder('请输入公司名').pressSequentially('abc')
-    await frame(page, PICKER).getByRole('button', { name: '返回' }).tap()
+    await frameOf(page, PICKER).getByRole('button', { name: '返回' }).tap()
     await expect.poll(() => visibleRoute(page)).toBe(LAB_ROUTE)
     expect(await page.locator('.lab__company-id').textContent()).toBe('ID：12')
 

@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { pageErrors, useApp } from './harness'
+import { openLab, pageErrors, touchInput, useApp } from './harness'
 
 const app = useApp()
-const LAB_ROUTE = 'pages/about/index/index'
 
-async function openLab(name: string): Promise<Page> {
+async function openChartLab(name: string): Promise<Page> {
   const page = await app.open()
-  await page.evaluate(
-    ([route, lab]) => {
-      window.__orvik!.lab(route, lab)
-      return window.__orvik!.host.openPage('/' + route)
-    },
-    [LAB_ROUTE, name] as const,
-  )
+  await openLab(page, name)
   return page
 }
 
@@ -122,7 +115,7 @@ async function untilStill<T>(sample: () => Promise<T>): Promise<T> {
 }
 
 async function openChart(): Promise<Page> {
-  const page = await openLab('chart')
+  const page = await openChartLab('chart')
   await page.getByText('图表已就绪').waitFor()
   await expect.poll(() => inkedPixels(page, CHART_CANVAS)).toBeGreaterThan(0)
   await untilStill(() => inkedPixels(page, CHART_CANVAS))
@@ -204,7 +197,7 @@ const BRANCH: Rgb = [0x16, 0xbd, 0x9c]
 const INVESTOR: Rgb = [0xe0, 0x30, 0x1e]
 
 async function openGraph(): Promise<Page> {
-  const page = await openLab('echartinfo')
+  const page = await openChartLab('echartinfo')
   await page.getByText('图谱已就绪').waitFor()
   await expect.poll(async () => (await findColour(page, GRAPH_CANVAS, INVESTOR)).count).toBeGreaterThan(0)
   await untilStill(() => inkedPixels(page, GRAPH_CANVAS))
@@ -251,7 +244,7 @@ describe('canvas chart view', () => {
       { x: cx - spread, y: cy, id: 1 },
       { x: cx + spread, y: cy, id: 2 },
     ]
-    const cdp = await page.context().newCDPSession(page)
+    const cdp = await touchInput(page)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) })
     // Each step apart zooms in by a tenth; four keep both nodes on the canvas.
     for (let spread = 30; spread <= 60; spread += 10) {

@@ -1,57 +1,32 @@
 import { describe, expect, it } from 'vitest'
-import type { CDPSession, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { gapOf, puzzleSeed } from '../service/puzzle/puzzle.ts'
-import { pageErrors, useApp } from './harness'
+import { animationsEnded, gapX, openLab, pageErrors, slideHandle, toastText, touchInput, useApp } from './harness'
 
 const app = useApp()
 const MOBILE = '13800138000'
-const ROUTE = 'pages/about/index/index'
 
 /** Where the service put the gap of the n-th puzzle it showed this requester (from 0). */
 const gapOfPuzzle = (key: string, n: number) => gapOf(puzzleSeed(key, n))
 
-async function openLab(page: Page, query = '') {
-  await page.evaluate(
-    ({ route, query }) => {
-      window.__orvik!.lab(route, 'dragcode')
-      return window.__orvik!.host.openPage('/' + route + query).then(() => undefined)
-    },
-    { route: ROUTE, query },
-  )
+async function openDragCode(page: Page, query = '') {
+  await openLab(page, 'dragcode', query)
   await page.getByRole('button', { name: '获取验证码' }).waitFor()
 }
 
 const codeButton = (page: Page) => page.locator('.drag-code__button')
 const popup = (page: Page) => page.locator('.drag-code__popup')
-const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
 
 async function frameLeft(page: Page): Promise<number> {
   return (await page.locator('#app').boundingBox())!.x
 }
 
-/** A real finger: touches the handle, slides to x (window px) and lifts. */
-async function slide(page: Page, cdp: CDPSession, x: number) {
-  // The popup's opening transition moves the handle; touch it where it comes to rest.
-  await settled(page)
-  const handle = (await page.locator('.drag-code__handle').boundingBox())!
-  const y = handle.y + handle.height / 2
-  const start = handle.x + handle.width / 2
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] })
-  for (const at of [start + (x - start) / 3, start + ((x - start) * 2) / 3, x]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
 /** Slides and returns the service's answer to the drop. */
-async function drop(page: Page, cdp: CDPSession, x: number): Promise<{ status: number; data: any }> {
+async function drop(page: Page, x: number): Promise<{ status: number; data: any }> {
   const answer = page.waitForResponse((r) => r.url().endsWith('/auth/checkVerify'))
-  await slide(page, cdp, x)
+  await slideHandle(page, x)
   return (await answer).json()
 }
-
-/** Waits until the popup's transitions have ended, so that a screenshot shows it at rest. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0)
 
 const bigSource = (page: Page) => page.locator('.drag-code__big').getAttribute('src')
 
@@ -73,8 +48,7 @@ async function handleOffsetRpx(page: Page): Promise<number> {
 describe('slider verification', () => {
   it('should send the code after the piece is dragged into the gap, and count the button down', async () => {
     const page = await app.open()
-    const cdp = await page.context().newCDPSession(page)
-    await openLab(page)
+    await openDragCode(page)
     await page.getByPlaceholder('请输入手机号/邮箱').fill(MOBILE)
     await page.getByRole('button', { name: '获取验证码' }).tap()
 
@@ -84,24 +58,24 @@ describe('slider verification', () => {
     await expect.poll(() => pictureSizes(page)).toEqual([[400, 200], [55, 44]])
     const firstPicture = await bigSource(page)
     expect(firstPicture).toMatch(/^data:image\/jpeg;base64,\/9j\//)
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'drag-code-popup')
 
     // Far left of the gap: the service answers a new puzzle.
     const key = '1:' + MOBILE
     const left = await frameLeft(page)
-    const missed = await drop(page, cdp, left + 20)
+    const missed = await drop(page, left + 20)
     expect(missed.status).toBe(0)
     expect(missed.data).toMatchObject({ bigImage: expect.any(String), yHeight: gapOfPuzzle(key, 1).y })
     await expect.poll(() => page.locator('.drag-code__message').textContent()).toBe('校验不通过,重新验证')
     await expect.poll(() => bigSource(page)).toBe('data:image/jpeg;base64,' + missed.data.bigImage)
     await expect.poll(() => handleOffsetRpx(page)).toBe(0)
     expect(await popup(page).isVisible()).toBe(true)
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'drag-code-failed')
 
     const gap = gapOfPuzzle(key, 1)
-    const passed = await drop(page, cdp, left + gap.x / 1.25)
+    const passed = await drop(page, left + gapX(key, 1))
     expect(passed).toMatchObject({ status: 0, data: null })
     await expect.poll(() => toastText(page)).toBe('验证码已发送')
     await expect.poll(() => popup(page).isVisible()).toBe(false)
@@ -119,7 +93,7 @@ describe('slider verification', () => {
       { ...record, width: 25 },
       { ...record, width: gap.x },
     ])
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'drag-code-counting')
     expect(pageErrors(page)).toEqual([])
   })
@@ -127,15 +101,15 @@ describe('slider verification', () => {
   it('should follow the finger from the frame edge when the frame is centred on a wide screen, clamped at the track end', async () => {
     const page = await app.open()
     await page.setViewportSize({ width: 1000, height: 800 })
-    const cdp = await page.context().newCDPSession(page)
-    await openLab(page)
+    await openDragCode(page)
     await page.getByPlaceholder('请输入手机号/邮箱').fill(MOBILE)
     await page.getByRole('button', { name: '获取验证码' }).tap()
     await expect.poll(() => popup(page).isVisible()).toBe(true)
     const left = await frameLeft(page)
     expect(left).toBe(260)
 
-    await settled(page)
+    await animationsEnded(page)
+    const cdp = await touchInput(page)
     const handle = (await page.locator('.drag-code__handle').boundingBox())!
     const y = handle.y + handle.height / 2
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: handle.x + 10, y }] })
@@ -149,7 +123,7 @@ describe('slider verification', () => {
     await expect.poll(() => page.locator('.drag-code__message').textContent()).toBe('校验不通过,重新验证')
 
     const gap = gapOfPuzzle('1:' + MOBILE, 1)
-    expect(await drop(page, cdp, left + gap.x / 1.25)).toMatchObject({ status: 0, data: null })
+    expect(await drop(page, left + gapX('1:' + MOBILE, 1))).toMatchObject({ status: 0, data: null })
     await expect.poll(() => toastText(page)).toBe('验证码已发送')
     expect((await app.requests('/auth/checkVerify')).map((r) => (r.body as { width: number }).width)).toEqual([345, gap.x])
     await app.screenshot(page, 'drag-code-wide')
@@ -157,7 +131,7 @@ describe('slider verification', () => {
 
   it('should check the account of the form before asking for a puzzle', async () => {
     const page = await app.open()
-    await openLab(page, '?checkType=2')
+    await openDragCode(page, '?checkType=2')
     const field = page.getByPlaceholder('请输入手机号/邮箱')
     const tap = () => page.getByRole('button', { name: '获取验证码' }).tap()
 
@@ -182,13 +156,12 @@ describe('slider verification', () => {
 
   it('should keep the popup open and show the message when the check answers 403', async () => {
     const page = await app.open()
-    const cdp = await page.context().newCDPSession(page)
-    await openLab(page)
+    await openDragCode(page)
     await page.getByPlaceholder('请输入手机号/邮箱').fill(MOBILE)
     await page.getByRole('button', { name: '获取验证码' }).tap()
     await expect.poll(() => popup(page).isVisible()).toBe(true)
     await app.queue('/auth/checkVerify', [{ body: { status: 403, msg: '今日验证次数已达上限', data: null } }])
-    await drop(page, cdp, (await frameLeft(page)) + 150)
+    await drop(page, (await frameLeft(page)) + 150)
     await expect.poll(() => toastText(page)).toBe('今日验证次数已达上限')
     expect(await popup(page).isVisible()).toBe(true)
     expect(await codeButton(page).textContent()).toBe('获取验证码')

@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, visibleRoute } from './harness'
+import { LAB_ROUTE as ROUTE, frameOf, nativeCalls, openLab, toastText, useApp } from './harness'
 
 const app = useApp()
-const ROUTE = 'pages/about/index/index'
 
 const companies = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ companyId: from + i, companyName: `演示企业${from + i}号` }))
 
-async function openList(page: Page) {
-  await page.evaluate((r) => {
-    window.__orvik!.lab(r, 'list')
-    return window.__orvik!.host.openPage('/' + r)
-  }, ROUTE)
-  await expect.poll(() => visibleRoute(page)).toBe(ROUTE)
-}
-
 async function scrollToEnd(page: Page) {
-  await page.locator(`.page-frame[data-route="${ROUTE}"] .page-body`).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await frameOf(page, ROUTE).locator('.page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 
 describe('paged list with its footer', () => {
@@ -28,13 +19,13 @@ describe('paged list with its footer', () => {
       { drop: true },
       { body: { status: 0, msg: '', data: companies(11, 3) } },
     ])
-    await openList(page)
+    await openLab(page, 'list')
     const footer = page.locator('.data-result--footer')
     await expect.poll(() => footer.textContent()).toContain('数据加载中...')
     await scrollToEnd(page)
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('网络请求异常！')
+    await expect.poll(() => toastText(page)).toContain('网络请求异常！')
     expect(await page.locator('.lab__row').count()).toBe(10)
-    await page.locator(`.page-frame[data-route="${ROUTE}"] .page-body`).evaluate((el) => el.scrollTo({ top: 0 }))
+    await frameOf(page, ROUTE).locator('.page-body').evaluate((el) => el.scrollTo({ top: 0 }))
     await page.waitForTimeout(100)
     await scrollToEnd(page)
     await expect.poll(() => footer.textContent()).toContain('已显示全部数据')
@@ -46,12 +37,10 @@ describe('paged list with its footer', () => {
   it('should show the empty state with the hotline, and dial it', async () => {
     const page = await app.open()
     await app.queue('/phone/company/page', [{ body: { status: 0, msg: '', data: [] } }])
-    await openList(page)
+    await openLab(page, 'list')
     await expect.poll(() => page.locator('.data-result--empty').textContent()).toContain('暂无数据')
     await app.screenshot(page, 'data-result-empty')
     await page.getByText('021-58886600').tap()
-    await expect
-      .poll(() => page.evaluate(() => window.__orvik!.native.calls.filter((c) => c.service === 'phone').map((c) => c.args[0])))
-      .toEqual(['021-58886600'])
+    await expect.poll(async () => (await nativeCalls(page, 'phone', 'makePhoneCall')).map((args) => args[0])).toEqual(['021-58886600'])
   })
 })

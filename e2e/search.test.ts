@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { pageErrors, useApp, visibleRoute } from './harness'
+import { frameOf as frame, pageErrors, useApp, visibleQuery, visibleRoute } from './harness'
 
 const app = useApp()
 const SEARCH = 'pages/common/search/search'
@@ -8,9 +8,7 @@ const SUCCESS = 'pages/common/apply-success/apply-success'
 const SHARE = 'pages/common/share-page/share-page'
 const BASE = 'pages/about/index/index'
 
-const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`)
 const title = (page: Page) => page.locator('.system-bar__title:visible').textContent()
-const visibleQuery = (page: Page) => page.evaluate(() => ({ ...window.__orvik!.host.visible.value?.query }))
 const bodies = async (path: string) => (await app.requests(path)).map((r) => r.body)
 
 async function openPage(page: Page, url: string) {

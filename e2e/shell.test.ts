@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageErrors, useApp, visibleRoute } from './harness'
+import { pageErrors, useApp, visibleRoute, type Session } from './harness'
 
 const app = useApp()
 
@@ -130,16 +130,9 @@ describe('app shell', () => {
 
 describe('service client in the browser', () => {
   it('should send the cookie of a stored signed-in user with the next request', async () => {
-    const { token, user } = await app.session()
-    const page = await app.open('', async (p) => {
-      await p.evaluate(
-        ([u, t]) => {
-          localStorage.setItem('localUserInfo', JSON.stringify({ isLogin: true, ...u }))
-          localStorage.setItem('localOrvikToken', t)
-        },
-        [user, token] as const,
-      )
-    })
+    let session: Session | undefined
+    const page = await app.open('', async (p) => void (session = await app.signIn(p)))
+    const { token, user } = session!
     const answer = await page.evaluate(() => (window.__orvik!.api!.httpPost as (p: string) => Promise<unknown>)('/phone/user/detail'))
     expect(answer).toMatchObject({ status: 0, data: { userId: user.userId } })
     const [sent] = await app.requests('/phone/user/detail')

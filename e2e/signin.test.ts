@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { CDPSession, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { smsCode } from '../service/config.ts'
-import { gapOf, puzzleSeed } from '../service/puzzle/puzzle.ts'
-import { pageErrors, useApp, visibleRoute } from './harness'
+import { animationsEnded, pageErrors, passSlider, toastText, useApp, visibleRoute } from './harness'
 
 const app = useApp()
 const SIGN_IN = 'pages/auth/signin/signin'
@@ -13,42 +12,18 @@ const NEW_COMPANY = '杭州新锐汽车部件有限公司'
 
 /** The page on top; pages below it stay in the document, hidden. */
 const onTop = (page: Page) => page.locator('.page-frame:visible')
-const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0)
 /** Waits for the last toast to go, so that a screenshot shows the page alone. */
 const quiet = async (page: Page) => {
   await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 5000 }).toBe(0)
-  await settled(page)
+  await animationsEnded(page)
 }
 const stored = (page: Page) =>
   page.evaluate(() => ({ user: localStorage.getItem('localUserInfo'), token: localStorage.getItem('localOrvikToken') }))
 const visibleTitle = (page: Page) => page.locator('.page-frame:visible .nav-bar__title').first().textContent()
 const sheet = (page: Page) => onTop(page).getByText('用户协议及隐私政策')
 
-/** A real finger: touches the slider handle, slides to x (window px) and lifts. */
-async function slide(page: Page, cdp: CDPSession, x: number) {
-  const handle = (await page.locator('.drag-code__handle').boundingBox())!
-  const y = handle.y + handle.height / 2
-  const start = handle.x + handle.width / 2
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] })
-  for (const at of [start + (x - start) / 3, start + ((x - start) * 2) / 3, x]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
-/** Taps "获取验证码", drops the piece into the gap of the first puzzle and waits for the code. */
-async function getCode(page: Page, checkType: number, mobile: string) {
-  const cdp = await page.context().newCDPSession(page)
-  await page.getByRole('button', { name: '获取验证码', exact: true }).tap()
-  await page.locator('.drag-code__popup').waitFor()
-  await settled(page)
-  const frameLeft = (await page.locator('#app').boundingBox())!.x
-  const gap = gapOf(puzzleSeed(`${checkType}:${mobile}`, 0))
-  await slide(page, cdp, frameLeft + gap.x / 1.25)
-  await expect.poll(() => toastText(page)).toBe('验证码已发送')
-  await expect.poll(() => page.locator('.drag-code__popup').isVisible()).toBe(false)
-}
+/** Taps "获取验证码" and passes the slider for the account; the code is sent. */
+const getCode = (page: Page, checkType: number, mobile: string) => passSlider(page, `${checkType}:${mobile}`)
 
 /** Opens the sign-in page as the home tab does for a signed-out user. */
 async function signInFromHome(page: Page) {
@@ -67,7 +42,7 @@ describe('sign-in by SMS code', () => {
     const page = await app.open()
     await signInFromHome(page)
     expect(await visibleTitle(page)).toBe('验证码登录')
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'signin-code')
 
     await page.getByRole('button', { name: '登录', exact: true }).tap()
@@ -285,7 +260,7 @@ describe('quick sign-in', () => {
   it('should carry the invitation code of the link to binding and sign the new account in', async () => {
     const page = await app.open('/pages/home/home?invitationCode=INV7')
     await expect.poll(() => visibleRoute(page)).toBe('pages/auth/quick-login/quick-login')
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'quick-login')
 
     await page.getByRole('button', { name: '快捷登录', exact: true }).tap()

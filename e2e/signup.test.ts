@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { CDPSession, Locator, Page } from 'playwright-core'
-import { gapOf, puzzleSeed } from '../service/puzzle/puzzle.ts'
-import { pageErrors, useApp, visibleRoute } from './harness'
+import type { Locator, Page } from 'playwright-core'
+import { animationsEnded, frameOf, pageErrors, passSlider, toastText, useApp, visibleRoute } from './harness'
 
 const app = useApp()
 
@@ -14,10 +13,6 @@ const CODE = '246810'
 const NEW_MOBILE = '13912345678'
 const PASSWORD_RULE = '6-20位数字,字母或符号两种以上组合'
 
-const frame = (page: Page, route: string): Locator => page.locator(`.page-frame[data-route="${route}"]`)
-const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
-/** Waits until transitions have ended, so that a screenshot shows the page at rest. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0)
 
 /** The home tab with the sign-in page opened over it, as a page that needs a user would. */
 async function signInPage(query = ''): Promise<Page> {
@@ -28,27 +23,9 @@ async function signInPage(query = ''): Promise<Page> {
   return page
 }
 
-/** Passes the slider with a real finger: the drop lands on the gap of the account's first puzzle. */
-async function passSlider(page: Page, cdp: CDPSession, form: Locator, key: string) {
-  await form.getByRole('button', { name: '获取验证码' }).tap()
-  const popup = page.locator('.drag-code__popup:visible')
-  await popup.waitFor()
-  await page.locator('.drag-code__big:visible').evaluate((img: HTMLImageElement) => img.decode())
-  const handle = (await popup.locator('.drag-code__handle').boundingBox())!
-  const left = (await page.locator('#app').boundingBox())!.x
-  const x = left + gapOf(puzzleSeed(key, 0)).x / 1.25
-  const y = handle.y + handle.height / 2
-  const start = handle.x + handle.width / 2
-  const checked = page.waitForResponse((r) => r.url().endsWith('/auth/checkVerify'))
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] })
-  for (const at of [start + (x - start) / 3, start + ((x - start) * 2) / 3, x]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  expect(await (await checked).json()).toMatchObject({ status: 0, data: null })
-  await expect.poll(() => toastText(page)).toBe('验证码已发送')
-  await expect.poll(() => popup.count()).toBe(0)
-  // The toast covers the form; screenshots show it once it has gone.
+/** Passes the slider for the form's account, then waits for the toast to go: it covers the form in screenshots. */
+async function passFormSlider(page: Page, form: Locator, key: string) {
+  await passSlider(page, key, form)
   await page.locator('.van-toast:visible').waitFor({ state: 'hidden' })
 }
 
@@ -67,28 +44,27 @@ const serviceSignIn = async (mobile: string, password: string) =>
 
 async function openSignUp(query = ''): Promise<{ page: Page; form: Locator }> {
   const page = await signInPage(query)
-  await frame(page, SIGN_IN).getByText('立即注册').tap()
+  await frameOf(page, SIGN_IN).getByText('立即注册').tap()
   await expect.poll(() => visibleRoute(page)).toBe(SIGN_UP)
-  return { page, form: frame(page, SIGN_UP) }
+  return { page, form: frameOf(page, SIGN_UP) }
 }
 
 /** Step 1 filled up to the password, the code passed and a library company picked. */
 async function fillAccountForm(page: Page, form: Locator, shots = false) {
-  const cdp = await page.context().newCDPSession(page)
   await form.getByPlaceholder('请输入手机号/邮箱').fill(NEW_MOBILE)
-  await passSlider(page, cdp, form, '2:' + NEW_MOBILE)
+  await passFormSlider(page, form, '2:' + NEW_MOBILE)
   await form.getByPlaceholder('请输入验证码').fill(CODE)
   await form.getByPlaceholder('姓名（必填）').fill('赵磊')
   await form.getByText('请输入公司名称（必填）').tap()
   await expect.poll(() => visibleRoute(page)).toBe(PICKER)
-  const picker = frame(page, PICKER)
+  const picker = frameOf(page, PICKER)
   await picker.getByPlaceholder('请输入公司名').fill('拓锐')
   // The search goes out after a pause in typing; until it answers the list is the opening one.
   await expect.poll(() => picker.locator('.company-search__row').allTextContents()).toContain('宁波拓锐汽车零部件有限公司')
   await expect.poll(() => picker.locator('.company-search__row').count()).toBe(2)
   const row = picker.getByText('宁波拓锐汽车零部件有限公司')
   if (shots) {
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'signup-company-picker')
   }
   await row.tap()
@@ -102,7 +78,7 @@ describe('registration', () => {
     const navTitle = () => form.locator('.nav-bar__title').textContent()
     expect(await navTitle()).toBe('注册')
     expect(await form.getByPlaceholder('邀请码（非必填）').inputValue()).toBe('')
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'signup-empty')
 
     // The checks speak in order, before anything is sent.
@@ -123,7 +99,7 @@ describe('registration', () => {
     expect(await password.getAttribute('type')).toBe('password')
     await form.getByRole('button', { name: '显示密码' }).tap()
     expect(await password.getAttribute('type')).toBe('text')
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'signup-filled')
 
     // Consent is off: the sheet opens instead, and agreeing registers without a second tap.
@@ -131,7 +107,7 @@ describe('registration', () => {
     const sheet = page.locator('.consent-sheet:visible')
     await sheet.waitFor()
     expect(await app.requests('/auth-app/signUp')).toEqual([])
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'signup-consent')
     await sheet.getByRole('button', { name: '同意并继续' }).tap()
 
@@ -157,7 +133,7 @@ describe('registration', () => {
     for (const tag of ['投资', '技术研发', '投资']) await form.getByRole('button', { name: tag, exact: true }).tap()
     expect(await form.locator('.tag-step__tag.is-chosen').allTextContents()).toEqual(['技术研发'])
     expect(await form.getByText('跳过').isVisible()).toBe(true)
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'signup-positions')
 
     await form.getByRole('button', { name: '下一步' }).tap()
@@ -165,13 +141,13 @@ describe('registration', () => {
     expect(await form.getByText('您所在企业的所属类型？').isVisible()).toBe(true)
     expect(await form.getByText('跳过').count()).toBe(0)
     for (const tag of ['供应商企业', '其他']) await form.getByRole('button', { name: tag, exact: true }).tap()
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'signup-company-types')
     await form.getByRole('button', { name: '完成' }).tap()
 
     await expect.poll(() => visibleRoute(page)).toBe(HOME)
     expect(await page.evaluate(() => window.__orvik!.host.getCurrentPages().length)).toBe(1)
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'signup-finished-home')
     const userId = registered.user!.userId
     expect((await app.requests('/phone/user/position')).map((r) => r.body)).toEqual([
@@ -223,7 +199,7 @@ describe('registration', () => {
     await form.getByRole('button', { name: '注册', exact: true }).tap()
     await expect.poll(() => toastText(page)).toBe('验证码错误或已失效')
     expect((await app.requests('/auth-app/signUp')).map((r) => (r.body as { msgCode: string }).msgCode)).toEqual(['135790'])
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'signup-refused')
     expect(await form.locator('.nav-bar__title').textContent()).toBe('注册')
     expect(await form.getByPlaceholder('姓名（必填）').inputValue()).toBe('赵磊')
@@ -235,20 +211,19 @@ describe('registration', () => {
 describe('password recovery', () => {
   async function openRecovery(): Promise<{ page: Page; form: Locator }> {
     const page = await signInPage()
-    const signIn = frame(page, SIGN_IN)
+    const signIn = frameOf(page, SIGN_IN)
     await signIn.getByText('密码登录', { exact: true }).tap()
     await signIn.getByText('找回密码').tap()
     await expect.poll(() => visibleRoute(page)).toBe(RECOVERY)
-    return { page, form: frame(page, RECOVERY) }
+    return { page, form: frameOf(page, RECOVERY) }
   }
 
   it('should set the new password once for a fast double tap, sign in and land two pages back; the old password is refused after', async () => {
     const { page, form } = await openRecovery()
-    const cdp = await page.context().newCDPSession(page)
-    const submit = form.getByRole('button', { name: '更改密码' })
+      const submit = form.getByRole('button', { name: '更改密码' })
     expect(await form.locator('.system-bar__title').textContent()).toBe('找回密码')
     await expect.poll(() => submit.evaluate((el) => el.classList.contains('is-dim'))).toBe(true)
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'forgot-password-empty')
 
     // Incomplete: nothing happens at all.
@@ -257,7 +232,7 @@ describe('password recovery', () => {
     await page.waitForTimeout(300)
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
 
-    await passSlider(page, cdp, form, '3:13800010002')
+    await passFormSlider(page, form, '3:13800010002')
     await form.getByPlaceholder('请输入验证码').fill(CODE)
     const password = form.getByPlaceholder(PASSWORD_RULE)
     await password.fill('12345678')
@@ -269,7 +244,7 @@ describe('password recovery', () => {
     await password.fill('wang2025!')
     await form.getByRole('button', { name: '显示密码' }).tap()
     await page.locator('.van-toast:visible').waitFor({ state: 'hidden' })
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'forgot-password-filled')
     // Two taps faster than the loading indicator can cover the button.
     await submit.evaluate((el: HTMLElement) => {
@@ -296,7 +271,7 @@ describe('password recovery', () => {
     await form.getByPlaceholder(PASSWORD_RULE).fill('wang2025!')
     await form.getByRole('button', { name: '更改密码' }).tap()
     await expect.poll(() => toastText(page)).toBe('该账号未注册')
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'forgot-password-refused')
     expect((await app.requests('/auth-app/setPassword')).map((r) => r.body)).toEqual([
       { loginType: 1, mobile: null, email: 'wangfang@qq.com', msgCode: CODE, password: 'wang2025!' },

@@ -1,13 +1,11 @@
 // Runs the hostile-answers table: one visit per row, endpoint and kind, each with a signed-in user.
 import { describe, expect, it } from 'vitest'
 import type { Page, Route } from 'playwright-core'
-import { pageErrors, useApp, visibleRoute } from '../harness'
+import { TOKEN_KEY, USER_KEY, pageErrors, settle, useApp, visibleRoute } from '../harness'
 import { ATTACKS, SLOW_MS, SWEEP_SHARDS, hostileAnswer, kindsOf, shardRows, type HostileKind, type HostileRow } from '../hostile-table'
 
 // A page with no service calls of its own, for pushed pages to go back to.
 const BASE = 'pages/about/index/index'
-const USER_KEY = 'localUserInfo'
-const TOKEN_KEY = 'localOrvikToken'
 
 interface Watch {
   rejections: string[]
@@ -24,7 +22,8 @@ declare global {
 
 const eventually = <T>(fn: () => T | Promise<T>, message?: string) => expect.poll(fn, { timeout: 8_000, message })
 
-function frameOf(page: Page, route: string) {
+/** The frame of the route on screen; pages below the top one stay in the document, hidden. */
+function shownFrame(page: Page, route: string) {
   return page.locator(`.page-frame[data-route="${route}"]:visible`).last()
 }
 
@@ -61,39 +60,12 @@ async function answerHostile(page: Page, endpoints: readonly string[], kind: Hos
   }
 }
 
-/** Until no element has come or gone for 300 ms: pages build their lower parts a frame at a time. */
-async function settle(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let timer = 0
-        const quiet = () => {
-          clearTimeout(timer)
-          timer = window.setTimeout(done, 300)
-        }
-        // Text changes (counters running up) are not building.
-        const isElement = (node: Node) => node.nodeType === Node.ELEMENT_NODE
-        const observer = new MutationObserver((records) => {
-          if (records.some((r) => [...r.addedNodes, ...r.removedNodes].some(isElement))) quiet()
-        })
-        const giveUp = window.setTimeout(done, 5_000)
-        function done() {
-          observer.disconnect()
-          clearTimeout(giveUp)
-          resolve()
-        }
-        observer.observe(document.body, { subtree: true, childList: true })
-        requestAnimationFrame(() => requestAnimationFrame(quiet))
-      }),
-  )
-}
-
 async function storedUser(page: Page) {
   return page.evaluate(([u, t]) => ({ user: localStorage.getItem(u), token: localStorage.getItem(t) }), [USER_KEY, TOKEN_KEY] as const)
 }
 
 async function expectFrame(page: Page, route: string) {
-  const frame = frameOf(page, route)
+  const frame = shownFrame(page, route)
   await eventually(() => frame.isVisible(), `the frame of ${route} shows`).toBe(true)
   const ownBar = await page.evaluate(() => window.__orvik!.host.visible.value!.route.ownBar)
   if (!ownBar) await eventually(() => frame.locator('.system-bar').isVisible(), 'the system bar shows').toBe(true)
@@ -110,7 +82,7 @@ async function expectNavigation(page: Page, row: HostileRow, isTab: boolean) {
     await eventually(() => visibleRoute(page), 'the tab bar switches back').toBe(row.route)
     return
   }
-  const back = frameOf(page, row.route).locator('.system-bar__back')
+  const back = shownFrame(page, row.route).locator('.system-bar__back')
   if (await back.isVisible()) await back.tap()
   else await page.evaluate(() => window.__orvik!.host.goBack(1))
   await eventually(() => visibleRoute(page), 'back returns to the page below').toBe(BASE)
@@ -121,7 +93,7 @@ async function expectNavigation(page: Page, row: HostileRow, isTab: boolean) {
  * then comes back to the row's page however the tap left.
  */
 async function tapAndReturn(page: Page, row: HostileRow, selector: string) {
-  const matches = frameOf(page, row.route).locator(selector)
+  const matches = shownFrame(page, row.route).locator(selector)
   const index = await matches.evaluateAll((els) =>
     els.findIndex((el) => {
       const box = el.getBoundingClientRect()
@@ -153,7 +125,6 @@ export function sweep(rows: readonly HostileRow[]) {
   const app = useApp()
 
   async function visit(row: HostileRow, endpoint: string | null, kind: HostileKind | null) {
-    const { token, user } = await app.session()
     const watch: Watch = { rejections: [], dialogs: [], consoleErrors: [] }
     let answered = 0
     let openSlowGate: () => void = () => undefined
@@ -175,13 +146,7 @@ export function sweep(rows: readonly HostileRow[]) {
         window.addEventListener('unhandledrejection', (e) => window.__rejections!.push(String((e as PromiseRejectionEvent).reason)))
       })
       await answerHostile(p, endpoint ? [endpoint] : [], kind, () => answered++, slowGate)
-      await p.evaluate(
-        ([u, t, uk, tk]) => {
-          localStorage.setItem(uk, JSON.stringify({ isLogin: true, ...(u as object) }))
-          localStorage.setItem(tk, t as string)
-        },
-        [user, token, USER_KEY, TOKEN_KEY] as const,
-      )
+      await app.signIn(p)
     })
     await eventually(() => visibleRoute(page)).toBe(isTab ? row.route : BASE)
     const before = await storedUser(page)
@@ -202,7 +167,7 @@ export function sweep(rows: readonly HostileRow[]) {
       }
       await eventually(() => visibleRoute(page)).toBe(row.route)
     }
-    const frame = frameOf(page, row.route)
+    const frame = shownFrame(page, row.route)
     if (row.act) {
       await expectFrame(page, row.route)
       await row.act(page, frame)
