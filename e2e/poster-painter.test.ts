@@ -4,10 +4,9 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { PosterNode } from '../src/components/poster/types'
 import type { DrawLogEntry } from '../src/components/poster/types'
-import { pageErrors, useApp } from './harness'
+import { openLab, pageErrors, useApp } from './harness'
 
 const app = useApp()
-const LAB_ROUTE = 'pages/about/index/index'
 const EXACT = { unit: 0.5, pixelRatio: 2 }
 const WHITE = [255, 255, 255]
 
@@ -35,10 +34,7 @@ const hex = (h: string) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16))
 
 beforeAll(async () => {
   page = await app.open()
-  await page.evaluate((route) => {
-    window.__orvik!.lab(route, 'poster')
-    return window.__orvik!.host.openPage('/' + route)
-  }, LAB_ROUTE)
+  await openLab(page, 'poster')
   await page.waitForFunction(() => !!window.__posterLab)
   // Four bands, red, green, blue, yellow, on a 2:1 picture in the file store.
   await page.evaluate(() => window.__posterLab!.makePicture('bands.png', 200, 100, ['#ff0000', '#00ff00', '#0000ff', '#ffff00']))
