@@ -187,7 +187,8 @@ export async function openLab(page: Page, name: string, query = ''): Promise<voi
     },
     [LAB_ROUTE, name, query] as const,
   )
-  await expect.poll(() => visibleRoute(page)).toBe(LAB_ROUTE)
+  // Waited for in the page, so that a suite's beforeAll can open a lab too.
+  await page.waitForFunction((route) => window.__orvik!.host.visible.value?.route.path === route, LAB_ROUTE)
 }
 
 const cdpSessions = new WeakMap<Page, Promise<CDPSession>>()
