@@ -3,12 +3,11 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { routes } from '@/platform/host/routes'
-import { hasPageModule, pendingRoutes } from '@/pages/index'
+import { builtRoutes } from '@/pages/index'
+import { routes } from '@/pages/routes'
 import { ALL_KINDS, SWEEP_SHARDS, hostileRows, kindsOf, listViewRow, shardRows } from './hostile-table'
 
 const shardDir = fileURLToPath(new URL('./hostile/', import.meta.url))
-const builtRoutes = routes.filter((r) => hasPageModule(r) && !pendingRoutes.has(r.path)).map((r) => r.path)
 
 describe('hostile-answers sweep', () => {
   it('should run every shard in a file of its own and nothing else there', () => {
@@ -26,8 +25,8 @@ describe('hostile-answers sweep', () => {
   it('should have a row for every built route, each opening its own route', () => {
     const ownPages = hostileRows.filter((row) => !row.lab)
     const swept = new Set(ownPages.map((row) => row.route))
-    expect(builtRoutes.filter((path) => !swept.has(path)), 'built routes without a row').toEqual([])
-    const known = new Set(routes.map((r) => r.path))
+    expect(builtRoutes().map((r) => r.path).filter((path) => !swept.has(path)), 'built routes without a row').toEqual([])
+    const known = new Set<string>(routes.map((r) => r.path))
     const misnamed = hostileRows.filter((row) => !known.has(row.route) || row.url.slice(1).split('?')[0] !== row.route)
     expect(misnamed.map((row) => row.url), 'rows whose address is not their route').toEqual([])
   })
