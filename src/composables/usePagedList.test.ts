@@ -151,6 +151,44 @@ describe('paged list', () => {
     expect(calls[2].params).toEqual({ type: 2, page: 1 })
   })
 
+  it('should continue the rows held after a refused reload of new filters, never mixing two queries', async () => {
+    // The next page used to ask for page 2 of the new filter and append it to the old rows.
+    const { fetch, calls } = controlled()
+    let type = 1
+    const list = usePagedList<{ id: number }, { type: number }>({ fetch, filters: () => ({ type }), reachBottom: false })
+    const first = list.reload()
+    calls[0].resolve(ok(rows(1, 10)))
+    await first
+    type = 2
+    const refused = list.reload()
+    calls[1].resolve({ status: 403, msg: '今日权益已达上限', data: null })
+    await refused
+    // The footer tells the truth about the rows shown.
+    expect([list.page.value, list.total.value, list.error.value]).toEqual([1, 10, true])
+    void list.loadMore()
+    expect(calls[2].params).toEqual({ type: 1, page: 2 })
+  })
+
+  it('should take a seeded first page as page 1 of the current filters', async () => {
+    const { fetch, calls } = controlled()
+    const list = usePagedList<{ id: number }, { type: number }>({ fetch, filters: () => ({ type: 0 }), reachBottom: false })
+    list.seed(rows(1, 10))
+    expect([list.page.value, list.total.value, list.list.value.length]).toEqual([1, 10, 10])
+    void list.loadMore()
+    expect(calls[0].params).toEqual({ type: 0, page: 2 })
+  })
+
+  it('should drop a page that was on its way when a first page is seeded', async () => {
+    const { fetch, calls } = controlled()
+    const list = usePagedList<{ id: number }>({ fetch, reachBottom: false })
+    const early = list.reload()
+    list.seed(rows(1, 4))
+    calls[0].resolve(ok(rows(90, 10)))
+    await early
+    expect(list.list.value.map((r) => r.id)).toEqual([1, 2, 3, 4])
+    expect(list.total.value).toBe(4)
+  })
+
   it('should send the rows shown as limitStart in the offset form', async () => {
     const { fetch, calls } = controlled()
     const list = usePagedList({ fetch, mode: 'offset', reachBottom: false })

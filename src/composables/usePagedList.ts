@@ -40,6 +40,8 @@ export interface PagedList<T> {
   reload: () => Promise<void>
   /** Asks for the next page when the list may have more. */
   loadMore: () => Promise<void>
+  /** Takes a first page that came with another answer (a page's digest) as page 1 of the current filters. */
+  seed: (records: T[]) => void
 }
 
 function defaultPick<T>(data: unknown): T[] {
@@ -60,13 +62,16 @@ export function usePagedList<T, F extends object = Record<string, never>>(option
   // Each reload starts a new generation; answers of an older one are dropped.
   let generation = 0
   let inFlight = false
+  // The filters of the rows held: a further page continues them, also after a refused reload
+  // of new filters, so the list never mixes two queries.
+  let heldFilters: F | null = null
 
   async function send(nextPage: number, replace: boolean, restore: { page: number; total: number | undefined }) {
     const mine = generation
     inFlight = true
     loading.value = true
     error.value = false
-    const filters = options.filters?.() ?? ({} as F)
+    const filters = (replace ? null : heldFilters) ?? options.filters?.() ?? ({} as F)
     const params =
       options.mode === 'offset'
         ? { ...filters, limitStart: replace ? 0 : list.value.length }
@@ -86,6 +91,7 @@ export function usePagedList<T, F extends object = Record<string, never>>(option
         return
       }
       const records = pick(answer.data)
+      if (replace) heldFilters = filters
       list.value = replace ? records : [...list.value, ...records]
       total.value = list.value.length
     } catch {
@@ -114,7 +120,18 @@ export function usePagedList<T, F extends object = Record<string, never>>(option
     return send(page.value, false, restore)
   }
 
+  function seed(records: T[]) {
+    generation++
+    inFlight = false
+    loading.value = false
+    error.value = false
+    heldFilters = options.filters?.() ?? null
+    list.value = records
+    page.value = 1
+    total.value = records.length
+  }
+
   if (options.reachBottom) onReachBottom(() => void loadMore())
 
-  return { list, page, total, pageSize, loading, error, hasMore, reload, loadMore }
+  return { list, page, total, pageSize, loading, error, hasMore, reload, loadMore, seed }
 }

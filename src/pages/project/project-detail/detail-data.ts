@@ -1,0 +1,99 @@
+// The project detail as the page holds it: the id it is opened with, the record with its three
+// turned texts, the poster's data and the chat card.
+import type { ProjectItem } from '@/components/cards/records'
+import { decodeQueryText } from '@/composables/queryText'
+import type { ChatCard } from '@/composables/useShareCard'
+import type { PageQuery } from '@/platform/host'
+
+export interface ProjectApplicant {
+  projectApplyId: number
+  companyName?: string | null
+  /** Contact person. */
+  cnName?: string | null
+  applyCityName?: string | null
+}
+
+/** `data` of "/phone/project/detail"; a field is empty when absent, null, '' or 0. */
+export interface ProjectDetail extends ProjectItem {
+  categoryStr?: string | null
+  craftStr?: string | null
+  craftRemark?: string | null
+  /** Several lines, typed by the publisher. */
+  projectDesc?: string | null
+  /** Shown when `cityStr` is empty. */
+  addressRemark?: string | null
+  supplierOutput?: string | null
+  supplierLanguage?: string | null
+  supplierNature?: string | null
+  /** Import and export right: 0 none. */
+  supplierExport?: number | null
+  /** Equipment requirement: 0 none, else `supplierTechRemark`. */
+  supplierTech?: number | null
+  supplierTechRemark?: string | null
+  /** Supply experience: 0 none, else `supplierMatchingRemark`. */
+  supplierMatching?: number | null
+  supplierMatchingRemark?: string | null
+  /** Server-relative attachment paths joined by ",". */
+  projectAttach?: string | null
+  /** Server-relative path of the project's code picture. */
+  qrCode?: string | null
+  applyList?: ProjectApplicant[] | null
+}
+
+/** The record as shown: the three requirements as texts, the description as plain text. */
+export interface ShownDetail extends Omit<ProjectDetail, 'supplierExport' | 'supplierTech' | 'supplierMatching'> {
+  supplierExport: string
+  supplierTech: string
+  supplierMatching: string
+}
+
+const text = (value: unknown) => (value == null ? '' : typeof value === 'object' ? '' : String(value))
+const isZero = (value: unknown) => value == null || value === '' || Number(value) === 0
+
+/** The project's id from `projectId`, else the decoded `scene`; null unless a whole number above 0. */
+export function projectIdOf(query: PageQuery): number | null {
+  const given = query.projectId != null && query.projectId !== ''
+  const raw = (given ? String(query.projectId) : decodeQueryText(query.scene)).trim()
+  // Digits only: "1e3", "0x10" or "7.0" read as numbers too, and must not reach the service.
+  const id = /^\d+$/.test(raw) ? Number(raw) : NaN
+  return Number.isSafeInteger(id) && id > 0 ? id : null
+}
+
+/** Takes the answer over with the turned texts. */
+export function shownDetail(data: ProjectDetail): ShownDetail {
+  return {
+    ...data,
+    projectDesc: text(data.projectDesc),
+    supplierExport: isZero(data.supplierExport) ? '无' : '有',
+    supplierTech: isZero(data.supplierTech) ? '无' : text(data.supplierTechRemark),
+    supplierMatching: isZero(data.supplierMatching) ? '无' : text(data.supplierMatchingRemark),
+    applyList: Array.isArray(data.applyList) ? data.applyList : [],
+  }
+}
+
+/** The description with each line break written "<br>", as the poster reads it. */
+export const withBreakTags = (desc: unknown) => text(desc).replace(/\r\n|\r|\n/g, '<br>')
+
+const POSTER_KEYS = [
+  'companyName', 'natureName', 'timeStr', 'carName', 'endDate', 'beginDate', 'projectDesc', 'qrCode',
+  'projectName', 'purchaserQuantity', 'purchaserAmount', 'categoryStr', 'craftStr', 'craftRemark',
+  'cityStr', 'addressRemark', 'supplierOutput', 'supplierLanguage', 'certName', 'supplierNature',
+  'supplierExport', 'supplierTech', 'supplierMatching',
+] as const
+
+/** The poster's record: its 23 keys in the poster's order. */
+export function posterInfo(detail: ShownDetail): Record<(typeof POSTER_KEYS)[number], unknown> {
+  const info = {} as Record<(typeof POSTER_KEYS)[number], unknown>
+  for (const key of POSTER_KEYS) info[key] = key === 'projectDesc' ? withBreakTags(detail.projectDesc) : (detail[key] ?? null)
+  return info
+}
+
+/** The chat card of a project, with the kept share picture. */
+export function projectChatCard(detail: Pick<ProjectDetail, 'projectId' | 'projectName'>, imageUrl: string): ChatCard {
+  return {
+    title: '【项目寻源】:' + text(detail.projectName),
+    imageUrl,
+    path: '/pages/project/project-detail/project-detail?projectId=' + detail.projectId,
+    webPath: '/project/' + detail.projectId,
+  }
+}
