@@ -16,7 +16,6 @@ const NOT_SERVED_YET = [
   'POST /phone/company/relevance',
   'POST /phone/company-detail/basic',
   'POST /phone/company-detail/stock-analysis',
-  'POST /phone/project/detail',
   'POST /phone/news/support',
   'POST /phone/news/comment-support',
   'POST /phone/user/news-comment',

@@ -29,6 +29,66 @@ export interface ProjectPageQuery {
   carType?: number
 }
 
+/** A product category of the projects tab's category filter. */
+export interface ProjectCategory {
+  categoryId: number
+  categoryName: string
+}
+
+/** A line of the projects tab's ticker. */
+export interface RecommendItem {
+  timeStr?: string | null
+  projectName?: string | null
+  applyCount?: number | null
+}
+
+/** `data` of "/phone/project/init": the tab's statistics, ticker, categories and first page. */
+export interface ProjectInit {
+  totalCount?: number
+  addCount?: number
+  purchaserCount?: number
+  /** Cumulative purchase amount in 亿 (10^8). */
+  purchaserPrice?: number
+  recommendList?: RecommendItem[]
+  categoryList?: ProjectCategory[]
+  projectList?: ProjectItem[]
+}
+
+export interface ProjectApplicant {
+  projectApplyId: number
+  companyName?: string | null
+  /** Contact person. */
+  cnName?: string | null
+  applyCityName?: string | null
+}
+
+/** `data` of "/phone/project/detail"; a field is empty when absent, null, '' or 0. */
+export interface ProjectDetail extends ProjectItem {
+  categoryStr?: string | null
+  craftStr?: string | null
+  craftRemark?: string | null
+  /** Several lines, typed by the publisher. */
+  projectDesc?: string | null
+  /** Shown when `cityStr` is empty. */
+  addressRemark?: string | null
+  supplierOutput?: string | null
+  supplierLanguage?: string | null
+  supplierNature?: string | null
+  /** Import and export right: 0 none. */
+  supplierExport?: number | null
+  /** Equipment requirement: 0 none, else `supplierTechRemark`. */
+  supplierTech?: number | null
+  supplierTechRemark?: string | null
+  /** Supply experience: 0 none, else `supplierMatchingRemark`. */
+  supplierMatching?: number | null
+  supplierMatchingRemark?: string | null
+  /** Server-relative attachment paths joined by ",". */
+  projectAttach?: string | null
+  /** Server-relative path of the project's code picture. */
+  qrCode?: string | null
+  applyList?: ProjectApplicant[] | null
+}
+
+export const getProjectInit = post<void, ProjectInit>('/phone/project/init')
 export const getProjectPage = post<ProjectPageQuery, ProjectItem[]>('/phone/project/page')
-// The project page is still to come; it gives this its record type.
-export const getProjectDetail = post<Record<string, unknown>, unknown>('/phone/project/detail')
+export const getProjectDetail = post<{ projectId: number }, ProjectDetail>('/phone/project/detail')
