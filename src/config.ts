@@ -23,6 +23,9 @@ export const appConfig = {
   miniProgramId: env.VITE_MINI_PROGRAM_ID ?? 'gh_5e0c2a71d3b4',
   /** Customer hotline, shown and dialled in the same form. */
   hotline: env.VITE_HOTLINE ?? '021-58886600',
+  /** Customer-service contact of the project detail. */
+  serviceContactName: env.VITE_SERVICE_CONTACT_NAME ?? '周女士',
+  serviceEmail: env.VITE_SERVICE_EMAIL ?? 'service@orvik.example',
   defaultAvatar: env.VITE_DEFAULT_AVATAR ?? '/user/head/default_avatar.png',
   /** Free public mail services refused by the company e-mail rule. */
   publicMailDomains: list(env.VITE_PUBLIC_MAIL_DOMAINS, [
