@@ -4,8 +4,6 @@ import { pageErrors, useApp, visibleRoute } from './harness'
 
 const app = useApp()
 const TAB = 'pages/project/project-list/project-list'
-const SEARCH = 'pages/common/search/search'
-const DETAIL = 'pages/project/project-detail/project-detail'
 
 const frame = (page: Page, route = TAB) => page.locator(`.page-frame[data-route="${route}"]`)
 const bodies = async (path: string) => (await app.requests(path)).map((r) => r.body)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { posterInfo, projectChatCard, projectIdOf, shownDetail, type ProjectDetail } from './detail-data'
+import type { ProjectDetail } from '@/api'
+import { posterInfo, projectChatCard, projectIdOf, shownDetail } from './detail-data'
 
 describe('project id of the query', () => {
   it.each([

@@ -1,44 +1,9 @@
 // The project detail as the page holds it: the id it is opened with, the record with its three
 // turned texts, the poster's data and the chat card.
-import type { ProjectItem } from '@/components/cards/records'
+import type { ProjectDetail } from '@/api'
 import { decodeQueryText } from '@/composables/queryText'
 import type { ChatCard } from '@/composables/useShareCard'
 import type { PageQuery } from '@/platform/host'
-
-export interface ProjectApplicant {
-  projectApplyId: number
-  companyName?: string | null
-  /** Contact person. */
-  cnName?: string | null
-  applyCityName?: string | null
-}
-
-/** `data` of "/phone/project/detail"; a field is empty when absent, null, '' or 0. */
-export interface ProjectDetail extends ProjectItem {
-  categoryStr?: string | null
-  craftStr?: string | null
-  craftRemark?: string | null
-  /** Several lines, typed by the publisher. */
-  projectDesc?: string | null
-  /** Shown when `cityStr` is empty. */
-  addressRemark?: string | null
-  supplierOutput?: string | null
-  supplierLanguage?: string | null
-  supplierNature?: string | null
-  /** Import and export right: 0 none. */
-  supplierExport?: number | null
-  /** Equipment requirement: 0 none, else `supplierTechRemark`. */
-  supplierTech?: number | null
-  supplierTechRemark?: string | null
-  /** Supply experience: 0 none, else `supplierMatchingRemark`. */
-  supplierMatching?: number | null
-  supplierMatchingRemark?: string | null
-  /** Server-relative attachment paths joined by ",". */
-  projectAttach?: string | null
-  /** Server-relative path of the project's code picture. */
-  qrCode?: string | null
-  applyList?: ProjectApplicant[] | null
-}
 
 /** The record as shown: the three requirements as texts, the description as plain text. */
 export interface ShownDetail extends Omit<ProjectDetail, 'supplierExport' | 'supplierTech' | 'supplierMatching'> {
