@@ -180,6 +180,26 @@ export const hostileRows: readonly HostileRow[] = [
   { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=2&shareId=101,103', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
   { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=4&shareId=7090,7101,7080', endpoints: ['/phone/report/list-by-id'], taps: ['.report-card'] },
   listViewRow,
+  { route: 'pages/project/project-list/project-list', url: '/pages/project/project-list/project-list', endpoints: ['/phone/project/init'], taps: ['.project-card'] },
+  {
+    route: 'pages/project/project-list/project-list',
+    url: '/pages/project/project-list/project-list',
+    endpoints: ['/phone/project/page'],
+    listView: true,
+    // A nature filter applied reloads the list.
+    act: async (_page, frame) => {
+      await frame.getByRole('button', { name: '项目性质' }).tap()
+      await frame.locator('.filter-panel__option', { hasText: '紧急采购' }).tap()
+      await frame.getByRole('button', { name: '确定' }).tap()
+    },
+    taps: ['.project-card'],
+  },
+  {
+    route: 'pages/project/project-detail/project-detail',
+    url: '/pages/project/project-detail/project-detail?projectId=3021',
+    endpoints: ['/phone/project/detail'],
+    taps: ['.share-block__thumb', '.share-block__doc'],
+  },
   // Pages that ask the service nothing while they load: the visit checks their frame, navigation and storage.
   ...[
     '/pages/about/index/index',

@@ -7,6 +7,7 @@ const TAB = 'pages/project/project-list/project-list'
 
 const frame = (page: Page, route = TAB) => page.locator(`.page-frame[data-route="${route}"]`)
 const bodies = async (path: string) => (await app.requests(path)).map((r) => r.body)
+const SEARCH = 'pages/common/search/search'
 const cardNames = (page: Page) => frame(page).locator('.project-card__name').allTextContents()
 const footer = (page: Page) => frame(page).locator('.data-result--footer, .data-result--empty').textContent()
 
@@ -49,5 +50,81 @@ describe('projects tab', () => {
     const sent = await bodies('/phone/project/page')
     expect(sent[0]).toEqual({ page: 2, projectName: null, categoryId: 0, projectNature: 0, carType: 0 })
     expect(pageErrors(page)).toEqual([])
+  })
+
+  it('should apply each filter kind on 确定 only, keep a pick closed by the mask pending, and reset one kind', async () => {
+    const page = await app.open()
+    await openTab(page)
+    const tab = frame(page)
+    const button = (name: string) => tab.locator('.filter-bar__button').nth(['产品目录', '项目性质', '应用车型'].indexOf(name))
+    const option = (text: string) => tab.locator('.filter-panel__option', { hasText: text })
+
+    await button('产品目录').tap()
+    await option('注塑件').tap()
+    expect(await bodies('/phone/project/page')).toEqual([])
+    await tab.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => bodies('/phone/project/page')).toEqual([{ page: 1, projectName: null, categoryId: 12, projectNature: 0, carType: 0 }])
+    await expect.poll(() => button('产品目录').textContent()).toBe('注塑件')
+
+    // A pick closed by the mask changes nothing until 确定.
+    await button('应用车型').tap()
+    await option('乘用车- 新能源车').tap()
+    await app.screenshot(page, 'project-list-filter')
+    await tab.locator('.filter-mask').tap({ position: { x: 200, y: 420 } })
+    await expect.poll(() => tab.locator('.filter-panel').count()).toBe(0)
+    expect(await button('应用车型').textContent()).toBe('应用车型')
+    expect(await bodies('/phone/project/page')).toHaveLength(1)
+    await button('应用车型').tap()
+    expect(await tab.locator('.filter-panel__option.is-picked').textContent()).toContain('乘用车- 新能源车')
+    await tab.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => button('应用车型').textContent()).toBe('乘用车-新能源车')
+
+    await button('项目性质').tap()
+    await option('战略采购').tap()
+    await tab.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(async () => (await bodies('/phone/project/page')).at(-1)).toEqual({ page: 1, projectName: null, categoryId: 12, projectNature: 4, carType: 2 })
+    await expect.poll(() => cardNames(page)).toEqual(['保险杠总成注塑件年度框架采购'])
+    expect(await footer(page)).toBe('已显示全部数据')
+
+    await button('项目性质').tap()
+    await tab.getByRole('button', { name: '重置' }).tap()
+    await expect.poll(async () => (await bodies('/phone/project/page')).at(-1)).toEqual({ page: 1, projectName: null, categoryId: 12, projectNature: 0, carType: 2 })
+    expect(await button('项目性质').textContent()).toBe('项目性质')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('should take a keyword from the search page, reload with it, and clear it', async () => {
+    const page = await app.open()
+    await openTab(page)
+    await frame(page).getByText('根据产品名称搜索').tap()
+    await expect.poll(() => visibleRoute(page)).toBe(SEARCH)
+    expect(await page.evaluate(() => window.__orvik!.host.visible.value!.query)).toEqual({ searchType: '3', searchName: '' })
+    await frame(page, SEARCH).getByPlaceholder('输入关键词').fill('冲压件')
+    await frame(page, SEARCH).getByRole('button', { name: '搜索', exact: true }).tap()
+    await expect.poll(() => visibleRoute(page)).toBe(TAB)
+    await expect.poll(() => bodies('/phone/project/page')).toEqual([{ page: 1, projectName: '冲压件', categoryId: 0, projectNature: 0, carType: 0 }])
+    await expect.poll(() => frame(page).locator('.project-list__keyword').textContent()).toContain('冲压件')
+
+    // The search page gets the keyword back, encoded once.
+    await frame(page).locator('.project-list__keyword').tap()
+    await expect.poll(() => visibleRoute(page)).toBe(SEARCH)
+    expect(await page.evaluate(() => window.__orvik!.host.visible.value!.query.searchName)).toBe(encodeURIComponent('冲压件'))
+    await page.evaluate(() => window.__orvik!.host.goBack(1))
+    await expect.poll(() => visibleRoute(page)).toBe(TAB)
+
+    await frame(page).getByRole('button', { name: '清除' }).tap()
+    await expect.poll(async () => (await bodies('/phone/project/page')).at(-1)).toEqual({ page: 1, projectName: '', categoryId: 0, projectNature: 0, carType: 0 })
+    await expect.poll(() => frame(page).locator('.project-list__keyword').textContent()).toContain('根据产品名称搜索')
+  })
+
+  it('should open the publish page without signing in, and the sign-in page from 登录/注册', async () => {
+    const page = await app.open()
+    await openTab(page)
+    await frame(page).getByRole('button', { name: '发布项目' }).tap()
+    await expect.poll(() => visibleRoute(page)).toBe('pages/project/publish-project/publish-project')
+    await page.evaluate(() => window.__orvik!.host.goBack(1))
+    await expect.poll(() => visibleRoute(page)).toBe(TAB)
+    await frame(page).getByText('登录/注册').tap()
+    await expect.poll(() => visibleRoute(page)).toBe('pages/auth/signin/signin')
   })
 })

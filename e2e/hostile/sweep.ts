@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Route } from 'playwright-core'
 import { TOKEN_KEY, USER_KEY, pageErrors, settle, useApp, visibleRoute } from '../harness'
+import { routes } from '../../src/pages/routes'
 import { ATTACKS, SLOW_MS, SWEEP_SHARDS, hostileAnswer, kindsOf, shardRows, type HostileKind, type HostileRow } from '../hostile-table'
 
 // A page with no service calls of its own, for pushed pages to go back to.
@@ -73,12 +74,16 @@ async function expectFrame(page: Page, route: string) {
   expect(box && box.width > 300 && box.height > 300, 'the frame fills the phone').toBe(true)
 }
 
+/** The tab-bar position of the page on top; 0 when it is no tab. */
+const visibleTab = (page: Page) => page.evaluate(() => window.__orvik!.host.visible.value?.route.tabIndex ?? 0)
+
 async function expectNavigation(page: Page, row: HostileRow, isTab: boolean) {
   if (isTab) {
+    const rowTab = await visibleTab(page)
     const bar = page.locator('.tab-bar')
     await bar.getByText('产业项目', { exact: true }).tap()
     await eventually(() => visibleRoute(page), 'the tab bar switches away').toBe('pages/project/project-list/project-list')
-    await bar.getByText('首页', { exact: true }).tap()
+    await bar.locator('.tab-bar__item').nth(rowTab).tap()
     await eventually(() => visibleRoute(page), 'the tab bar switches back').toBe(row.route)
     return
   }
@@ -102,6 +107,7 @@ async function tapAndReturn(page: Page, row: HostileRow, selector: string) {
   )
   if (index < 0) return
   const target = matches.nth(index)
+  const rowTab = await visibleTab(page)
   await target.scrollIntoViewIfNeeded({ timeout: 5_000 })
   const box = await target.boundingBox()
   if (!box) return
@@ -111,7 +117,7 @@ async function tapAndReturn(page: Page, row: HostileRow, selector: string) {
   const now = await visibleRoute(page)
   if (now === row.route) return
   const onTab = await page.evaluate(() => window.__orvik!.host.visible.value!.route.tabIndex != null)
-  if (onTab) await page.locator('.tab-bar').getByText('首页', { exact: true }).tap()
+  if (onTab) await page.locator('.tab-bar .tab-bar__item').nth(rowTab).tap()
   else await page.evaluate(() => window.__orvik!.host.goBack(1))
   await eventually(() => visibleRoute(page), `back from ${now} after tapping ${selector}`).toBe(row.route)
 }
@@ -129,7 +135,8 @@ export function sweep(rows: readonly HostileRow[]) {
     let answered = 0
     let openSlowGate: () => void = () => undefined
     const slowGate = new Promise<void>((resolve) => (openSlowGate = resolve))
-    const isTab = row.route === 'pages/home/home'
+    // A tab opens by its address; any other page is pushed over the base page.
+    const isTab = routes.some((r) => r.path === row.route && r.tabIndex != null)
     const page = await app.open(isTab ? row.url : '/' + BASE, async (p) => {
       // The page's timers then see the slow answer's whole wait, without the sweep sitting it out.
       if (kind === 'slow') await p.clock.install()
