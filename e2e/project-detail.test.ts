@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { pageErrors, useApp, visibleRoute } from './harness'
+import { animationsEnded, frameOf, nativeCalls, pageErrors, toastText, useApp, visibleQuery, visibleRoute } from './harness'
 
 const app = useApp()
 const TAB = 'pages/project/project-list/project-list'
@@ -8,16 +8,9 @@ const DETAIL = 'pages/project/project-detail/project-detail'
 const POSTER = 'pages/poster/project-poster/project-poster'
 const APPLY = 'pages/project/apply-project/apply-project'
 
-const frame = (page: Page, route = DETAIL) => page.locator(`.page-frame[data-route="${route}"]`)
-const detail = (page: Page) => frame(page)
+const detail = (page: Page) => frameOf(page, DETAIL)
 const rows = (page: Page) => detail(page).locator('.share-block__row').allTextContents()
-const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
 const bodies = async (path: string) => (await app.requests(path)).map((r) => r.body)
-const nativeCalls = (page: Page, service: string, method: string): Promise<unknown[][]> =>
-  page.evaluate(
-    ([s, m]) => window.__orvik!.native.calls.filter((c) => c.service === s && c.method === m).map((c) => c.args),
-    [service, method] as const,
-  )
 
 async function openDetail(page: Page, query: string) {
   await page.evaluate((u) => window.__orvik!.host.openPage(u), `/${DETAIL}?${query}`)
@@ -26,22 +19,11 @@ async function openDetail(page: Page, query: string) {
 
 const loaded = (page: Page, name: string) => expect.poll(() => detail(page).locator('.share-block__name').textContent()).toBe(name)
 
-async function signIn(page: Page) {
-  const { token, user } = await app.session()
-  await page.evaluate(
-    ([u, t]) => {
-      localStorage.setItem('localUserInfo', JSON.stringify({ isLogin: true, ...u }))
-      localStorage.setItem('localOrvikToken', t as string)
-    },
-    [user, token] as const,
-  )
-}
-
 describe('project detail', () => {
   it('should open from a card with its rows, preview a thumbnail from the tapped one and open a document', async () => {
     const page = await app.open()
     await page.locator('.tab-bar').getByText('产业项目').tap()
-    const card = frame(page, TAB).locator('.project-card').first()
+    const card = frameOf(page, TAB).locator('.project-card').first()
     await card.waitFor()
     const name = await card.locator('.project-card__name').textContent()
     await card.tap()
@@ -76,7 +58,7 @@ describe('project detail', () => {
     await openDetail(page, 'projectId=3018&scene=3019&ownFlag=1')
     await expect.poll(() => detail(page).locator('.project-detail__apply').last().textContent()).toBe('返回')
     expect(await bodies('/phone/project/detail')).toEqual([{ projectId: 3019 }, { projectId: 3018 }])
-    await frame(page).last().locator('.project-detail__apply').tap()
+    await detail(page).last().locator('.project-detail__apply').tap()
     await expect.poll(() => page.locator(`.page-frame[data-route="${DETAIL}"]`).count()).toBe(1)
   })
 
@@ -143,9 +125,10 @@ describe('project detail', () => {
     await detail(page).getByRole('button', { name: '客服' }).tap()
     const popup = page.locator('.service-popup')
     await expect.poll(() => popup.locator('.service-popup__row').allTextContents()).toEqual(['联系人周女士', '座机021-58886600', '邮箱service@orvik.example'])
+    await animationsEnded(page)
     await app.screenshot(page, 'project-detail-service')
     await popup.getByRole('button', { name: '复制' }).tap()
-    await expect.poll(() => toast(page)).toBe('复制成功')
+    await expect.poll(() => toastText(page)).toBe('复制成功')
     expect(await nativeCalls(page, 'clipboard', 'setClipboardData')).toEqual([['service@orvik.example']])
 
     await page.evaluate(() => window.__orvik!.native.answers.permissions.check.push('denied'))
@@ -157,15 +140,15 @@ describe('project detail', () => {
 
     await page.evaluate(() => window.__orvik!.native.answers.phone.makePhoneCall.push({ error: { errMsg: 'makePhoneCall:fail cancel', errCode: -1 } }))
     await popup.getByRole('button', { name: '拨打' }).tap()
-    await expect.poll(() => toast(page)).toBe('已取消')
+    await expect.poll(() => toastText(page)).toBe('已取消')
     await popup.getByText('返回').tap()
     await expect.poll(() => popup.isVisible()).toBe(false)
   })
 
   it('should make no card or poster of a refused detail, and apply with the id it was opened with', async () => {
-    const page = await app.open('', signIn)
+    const page = await app.open('', (p) => app.signIn(p))
     await openDetail(page, 'projectId=999999')
-    await expect.poll(() => toast(page)).toBe('该项目不存在或已下架')
+    await expect.poll(() => toastText(page)).toBe('该项目不存在或已下架')
     await detail(page).getByRole('button', { name: '分享' }).tap()
     await page.getByText('微信好友').tap()
     await page.getByText('海报分享').tap()
@@ -175,7 +158,7 @@ describe('project detail', () => {
     await page.locator('.detail-share').getByText('取消').tap()
     await detail(page).getByText('在线报名').tap()
     await expect.poll(() => visibleRoute(page)).toBe(APPLY)
-    expect(await page.evaluate(() => window.__orvik!.host.visible.value!.query)).toEqual({ projectId: '999999' })
+    expect(await visibleQuery(page)).toEqual({ projectId: '999999' })
   })
 
   it('should send a signed-out user to sign in from 在线报名', async () => {

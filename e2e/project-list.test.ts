@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { pageErrors, useApp, visibleRoute } from './harness'
+import { frameOf, pageErrors, useApp, visibleQuery, visibleRoute } from './harness'
 
 const app = useApp()
 const TAB = 'pages/project/project-list/project-list'
 
-const frame = (page: Page, route = TAB) => page.locator(`.page-frame[data-route="${route}"]`)
+const frame = (page: Page, route = TAB) => frameOf(page, route)
 const bodies = async (path: string) => (await app.requests(path)).map((r) => r.body)
 const SEARCH = 'pages/common/search/search'
 const cardNames = (page: Page) => frame(page).locator('.project-card__name').allTextContents()
@@ -98,7 +98,7 @@ describe('projects tab', () => {
     await openTab(page)
     await frame(page).getByText('根据产品名称搜索').tap()
     await expect.poll(() => visibleRoute(page)).toBe(SEARCH)
-    expect(await page.evaluate(() => window.__orvik!.host.visible.value!.query)).toEqual({ searchType: '3', searchName: '' })
+    expect(await visibleQuery(page)).toEqual({ searchType: '3', searchName: '' })
     await frame(page, SEARCH).getByPlaceholder('输入关键词').fill('冲压件')
     await frame(page, SEARCH).getByRole('button', { name: '搜索', exact: true }).tap()
     await expect.poll(() => visibleRoute(page)).toBe(TAB)
@@ -108,7 +108,7 @@ describe('projects tab', () => {
     // The search page gets the keyword back, encoded once.
     await frame(page).locator('.project-list__keyword').tap()
     await expect.poll(() => visibleRoute(page)).toBe(SEARCH)
-    expect(await page.evaluate(() => window.__orvik!.host.visible.value!.query.searchName)).toBe(encodeURIComponent('冲压件'))
+    expect((await visibleQuery(page)).searchName).toBe(encodeURIComponent('冲压件'))
     await page.evaluate(() => window.__orvik!.host.goBack(1))
     await expect.poll(() => visibleRoute(page)).toBe(TAB)
 
