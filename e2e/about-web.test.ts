@@ -69,11 +69,12 @@ describe('about pages', () => {
     const video = frameOf(page, 'pages/about/culture/culture').locator('video')
     const state = await video.evaluate((el: HTMLVideoElement) => ({
       src: el.src,
+      poster: el.poster,
       controls: el.controls,
       autoplay: el.autoplay,
       paused: el.paused,
     }))
-    expect(state).toEqual({ src: app.url + 'media/orvikc.mp4', controls: true, autoplay: false, paused: true })
+    expect(state).toEqual({ src: app.url + 'media/orvikc.mp4', poster: app.url + 'media/orvikc-poster.png', controls: true, autoplay: false, paused: true })
     await app.screenshot(page, 'about-culture')
   })
 
@@ -117,7 +118,8 @@ describe('web page', () => {
     const address = app.url + 'media/docs/sample-report.pdf?x=1&y=%E5%BA%A7#page=2'
     await openWeb(page, '?url=' + encodeURIComponent(address))
     await expect.poll(() => visibleRoute(page)).toBe(WEB)
-    expect(await frameOf(page, WEB).locator('.system-bar__title').textContent()).toBe('')
+    // Whose page it is: the host stands in the bar.
+    expect(await frameOf(page, WEB).locator('.system-bar__title').textContent()).toBe(new URL(app.url).host)
     const frame = await shownFrame(page)
     expect(frame.src).toBe(address)
     // The app's own origin: scripts in the frame get an opaque origin, so they cannot reach the app.

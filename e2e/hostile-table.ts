@@ -149,6 +149,8 @@ export interface HostileRow {
   taps?: readonly string[]
   /** Without what it needs the page goes back at once (binding without an identity). */
   closesItself?: boolean
+  /** Opened by a signed-in user, the page goes to the home tab instead (sign-in, registration, recovery). */
+  goesHomeSignedIn?: boolean
 }
 
 const q = encodeURIComponent
@@ -216,7 +218,13 @@ export const hostileRows: readonly HostileRow[] = [
     '/pages/auth/bind-mobile/bind-mobile',
     '/pages/auth/signup/signup',
     '/pages/auth/forgot-password/forgot-password',
-  ].map((url) => ({ route: url.slice(1).split('?')[0], url, endpoints: [], closesItself: url.includes('bind-mobile') })),
+  ].map((url) => ({
+    route: url.slice(1).split('?')[0],
+    url,
+    endpoints: [],
+    closesItself: url.includes('bind-mobile'),
+    goesHomeSignedIn: /\/(signin|signup|forgot-password)\//.test(url),
+  })),
 ]
 
 export function kindsOf(row: HostileRow): readonly HostileKind[] {

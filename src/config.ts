@@ -32,6 +32,17 @@ export const appConfig = {
     'qq.com', '163.com', '126.com', 'sina.com', 'sohu.com',
     'yeah.net', '139.com', 'aliyun.com', 'foxmail.com', 'gmail.com',
   ]),
+  /**
+   * Hosts the web page frames when its address comes from outside the app (a link, a push
+   * message): the VR tours, the record registry and the privacy policies the about pages link
+   * to. The hosts of the mobile site and the image host are added to these. Any other outside
+   * address gets a notice and a link to open it in the browser.
+   */
+  webPageHosts: list(env.VITE_WEB_PAGE_HOSTS, [
+    'vr.orvik.example', 'beian.miit.gov.cn',
+    'developer.huawei.com', 'dev.mi.com', 'dev.vivo.com.cn', 'opendocs.alipay.com',
+    'open.flyme.cn', 'open.oppomobile.com', 'developer.hihonor.com', 'support.weixin.qq.com',
+  ]),
   /** Time-out of requests, uploads and downloads, in ms. */
   networkTimeout: Number(env.VITE_NETWORK_TIMEOUT ?? 60000),
   entryPage: 'pages/home/home',

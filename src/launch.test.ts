@@ -57,7 +57,7 @@ describe('push messages', () => {
     ['', null, null],
   ])('should handle a tapped message with payload %j', (payload, how, url) => {
     handlePush({ type: 'click', data: { payload } })
-    expect(nav.openPage.mock.calls).toEqual(how === 'open' ? [[url]] : [])
+    expect(nav.openPage.mock.calls).toEqual(how === 'open' ? [[url, { outside: true }]] : [])
     expect(nav.switchTab.mock.calls).toEqual(how === 'switch' ? [[url]] : [])
   })
 

@@ -14,7 +14,8 @@ export function openPushPayload(payload: unknown): void {
   const parsed = address ? parsePageUrl(address) : null
   if (!parsed) return
   if (parsed.route.tabIndex != null) void switchTab(parsed.url)
-  else void openPage(parsed.url)
+  // The payload is outside input: the page it opens treats its query so.
+  else void openPage(parsed.url, { outside: true })
 }
 
 export function handlePush(message: PushMessage): void {

@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { getIconUrl, getImageUrl } from './api'
+import RemoteImage from './components/RemoteImage.vue'
 import { launch } from './launch'
 import { loadPage } from './pages'
 import { routeTable } from './pages/routes'
@@ -14,6 +15,8 @@ const app = createApp(App)
 app.use(createPinia())
 app.config.globalProperties.getImageUrl = getImageUrl
 app.config.globalProperties.getIconUrl = getIconUrl
+// Every page's pictures: it rides in the first script, not one more request before the home tab.
+app.component('RemoteImage', RemoteImage)
 // Asked once per run; the app itself has no use for the answer yet.
 void getClientInfo().catch(() => undefined)
 

@@ -164,10 +164,11 @@ export function sweep(rows: readonly HostileRow[]) {
         if (lab) window.__orvik!.lab(route, lab)
         void window.__orvik!.host.openPage(url)
       }, [row.url, row.route, row.lab] as const)
-      if (row.closesItself) {
-        await eventually(() => visibleRoute(page), 'the page goes back by itself').toBe(BASE)
+      if (row.closesItself || row.goesHomeSignedIn) {
+        const below = row.goesHomeSignedIn ? 'pages/home/home' : BASE
+        await eventually(() => visibleRoute(page), 'the page leaves by itself').toBe(below)
         await settle(page)
-        await expectFrame(page, BASE)
+        await expectFrame(page, below)
         expect(pageErrors(page), 'uncaught exceptions').toEqual([])
         expect(await storedUser(page), 'the signed-in user is kept').toEqual(before)
         return

@@ -95,12 +95,23 @@ function sampleReport(): Buffer {
   return onePagePdf(title, ops)
 }
 
+/** The still the company video shows before it is started: the blue of its title card. */
+function videoPoster(): Buffer {
+  const canvas = new Canvas(640, 360, hex('#2875E8'))
+  canvas.fill(circle(560, 40, 150), hex('#ffffff', 22))
+  canvas.fill(circle(70, 330, 120), hex('#ffffff', 16))
+  canvas.fill(roundRect(190, 150, 450, 182, 16), hex('#ffffff', 235))
+  canvas.fill(roundRect(230, 204, 410, 220, 8), hex('#ffffff', 150))
+  return canvasToPng(canvas)
+}
+
 /** Every generated file, by path under the media folder. */
 export function mediaFiles(): Map<string, Buffer> {
   const files = new Map<string, Buffer>([
     ['user/head/default_avatar.png', avatar()],
     ['icon/no_data.png', noData()],
     ['docs/sample-report.pdf', sampleReport()],
+    ['orvikc-poster.png', videoPoster()],
   ])
   for (const user of initialUsers()) {
     files.set(user.invitationPic.replace(/^\//, ''), invitationPoster(user.invitationCode))

@@ -14,7 +14,13 @@ const ui = vi.hoisted(() => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
 }))
-const host = vi.hoisted(() => ({ replacePage: vi.fn(() => Promise.resolve()), openPage: vi.fn(() => Promise.resolve()) }))
+const host = vi.hoisted(() => ({
+  replacePage: vi.fn(() => Promise.resolve()),
+  openPage: vi.fn(() => Promise.resolve()),
+  top: 'pages/user/info/info',
+  getCurrentPages: () => [{ route: host.top }],
+  findRoute: (path: string) => ({ tabIndex: path === 'pages/home/home' ? 0 : null }),
+}))
 vi.mock('@/platform/http', () => http)
 vi.mock('@/platform/ui', () => ui)
 vi.mock('@/platform/host', () => host)
@@ -60,6 +66,16 @@ describe('request', () => {
     expect(ui.showModal).toHaveBeenCalledTimes('modal' in row ? 1 : 0)
   })
 
+  it.each(table)('should tell the answer watchers whether $name was kept from its caller', async (row) => {
+    const seen: { seq: number; kept: boolean }[] = []
+    const stop = api.watchAnswers((a) => seen.push(a))
+    answer(row.body, 'http' in row ? row.http : 200)
+    void api.request(row.path, 'POST', {})
+    await settle(Promise.resolve())
+    stop()
+    expect(seen).toEqual([{ seq: api.requestsSent(), kept: row.outcome === 'pending' }])
+  })
+
   it.each([
     ['/phone/company/page', ['网络请求异常！']],
     ['/phone/home/init', []],
@@ -79,6 +95,17 @@ describe('request', () => {
     expect(store.userInfo.isLogin).toBe(false)
     expect(ui.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '登录已过期，请重新登录', confirmText: '去登录' }))
     expect(host.replacePage).toHaveBeenCalledWith('/pages/auth/signin/signin')
+    expect(host.openPage).not.toHaveBeenCalled()
+  })
+
+  it('should open sign-in above a tab page on 去登录, keeping the tab alive', async () => {
+    host.top = 'pages/home/home'
+    ui.showModal.mockResolvedValueOnce({ confirm: true, cancel: false })
+    answer({ status: 401, msg: '登录已过期，请重新登录', data: null })
+    await settle(api.request('/phone/user/detail', 'POST'))
+    host.top = 'pages/user/info/info'
+    expect(host.openPage).toHaveBeenCalledWith('/pages/auth/signin/signin')
+    expect(host.replacePage).not.toHaveBeenCalled()
   })
 
   it('should show one sign-in dialog for several 401 answers close together', async () => {

@@ -1,11 +1,14 @@
 // The service client: one request function with the central status rules, calls sent
 // before their page has loaded, uploads, documents, and the sign-in shortcuts.
 import { appConfig } from '@/config'
-import { replacePage, openPage, type PageUrl } from '@/platform/host'
+import { findRoute, getCurrentPages, openPage, replacePage, type PageUrl } from '@/platform/host'
 import { downloadFile, requestJson, setAuthCookie, uploadFile } from '@/platform/http'
 import { native } from '@/platform/native'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { useUserStore } from '@/store/user'
+import { noteArrived, noteSent } from './answers'
+
+export { requestsSent, watchAnswers, type ArrivedAnswer } from './answers'
 
 export type HttpMethod = 'GET' | 'POST'
 
@@ -53,8 +56,14 @@ function onSignedOut(msg: unknown) {
   signInModalOpen = true
   void showModal({ title: '提示', content: textOf(msg), confirmText: '去登录', cancelText: '取消' }).then(({ confirm }) => {
     signInModalOpen = false
-    if (confirm) void replacePage(SIGN_IN_ROUTE)
+    if (confirm) void signInInstead()
   })
+}
+
+// Replacing a tab page would close the tabs with it: sign-in opens above the tab instead.
+function signInInstead(): Promise<unknown> {
+  const top = getCurrentPages().at(-1)
+  return top && findRoute(top.route)?.tabIndex != null ? openPage(SIGN_IN_ROUTE) : replacePage(SIGN_IN_ROUTE)
 }
 
 function textOf(value: unknown): string {
@@ -123,7 +132,23 @@ export async function request<T = unknown>(path: string, method: HttpMethod, bod
   return send<T>(path, method, body, currentToken())
 }
 
-async function send<T>(path: string, method: HttpMethod, body: RequestBody, token: string): Promise<AnswerEnvelope<T>> {
+function send<T>(path: string, method: HttpMethod, body: RequestBody, token: string): Promise<AnswerEnvelope<T>> {
+  const seq = noteSent()
+  return settle<T>(path, method, body, token).then(
+    ({ kept, envelope }) => {
+      noteArrived(seq, kept)
+      return kept ? pending<AnswerEnvelope<T>>() : envelope
+    },
+    (error: unknown) => {
+      noteArrived(seq, false)
+      throw error
+    },
+  )
+}
+
+async function settle<T>(
+  path: string, method: HttpMethod, body: RequestBody, token: string,
+): Promise<{ kept: boolean; envelope: AnswerEnvelope<T> }> {
   setAuthCookie(token)
   const url = appConfig.baseUrl + path
   let answer: unknown
@@ -141,15 +166,16 @@ async function send<T>(path: string, method: HttpMethod, body: RequestBody, toke
     throw error
   }
   if (path.includes('project-publish')) logPublish(url, body, answer)
+  const envelope = answer as AnswerEnvelope<T>
   const status = isEnvelope(answer) ? Number(answer.status) : NaN
-  if (status === 0 || status === 403) return answer as AnswerEnvelope<T>
+  if (status === 0 || status === 403) return { kept: false, envelope }
   if (status === 401) {
-    onSignedOut((answer as AnswerEnvelope).msg)
-    return path === HOME_INIT ? (answer as AnswerEnvelope<T>) : pending()
+    onSignedOut(envelope.msg)
+    return { kept: path !== HOME_INIT, envelope }
   }
-  const msg = isEnvelope(answer) ? (answer as AnswerEnvelope).msg : undefined
+  const msg = isEnvelope(answer) ? envelope.msg : undefined
   showToast(textOf(msg) || FALLBACK_MESSAGE)
-  return pending()
+  return { kept: true, envelope }
 }
 
 export function httpGet<T = unknown>(path: string, body?: RequestBody): Promise<AnswerEnvelope<T>> {
@@ -168,6 +194,7 @@ export function uploadUserFile(filePath: string): Promise<string> {
   const store = useUserStore()
   setAuthCookie(store.token)
   const headers = authHeaders(store.token)
+  const seq = noteSent()
   return uploadFile({
     url: appConfig.baseUrl + '/phone/user/upload',
     filePath,
@@ -175,8 +202,14 @@ export function uploadUserFile(filePath: string): Promise<string> {
     headers,
     timeout: appConfig.networkTimeout,
   }).then(
-    (response) => response.text,
-    () => pending<string>(),
+    (response) => {
+      noteArrived(seq, false)
+      return response.text
+    },
+    () => {
+      noteArrived(seq, true)
+      return pending<string>()
+    },
   )
 }
 

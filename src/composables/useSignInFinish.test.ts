@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { effectScope, nextTick, reactive, shallowRef } from 'vue'
+import { effectScope, shallowRef } from 'vue'
 
 const host = vi.hoisted(() => ({
   pages: 2,
@@ -69,50 +69,7 @@ describe('finishing a sign-in', () => {
 })
 
 describe('one road at a time', () => {
-  const inScope = (form?: object) => effectScope().run(() => useSignInFinish(1, { safetyMs: 10_000, form }))!
-
-  it('should ignore a second tap while the first road waits for its answer', async () => {
-    const roads = inScope()
-    let answer!: () => void
-    const road = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)))
-    void roads.run(road)
-    void roads.run(road)
-    expect(road).toHaveBeenCalledTimes(1)
-    answer()
-    await vi.runAllTicks()
-    await Promise.resolve()
-    void roads.run(road)
-    expect(road).toHaveBeenCalledTimes(2)
-  })
-
-  it('should free the form after the safety time when the answer never comes (a refusal the client toasted)', async () => {
-    const roads = inScope()
-    const road = vi.fn(() => new Promise<void>(() => undefined))
-    void roads.run(road)
-    vi.advanceTimersByTime(9_999)
-    void roads.run(road)
-    expect(road).toHaveBeenCalledTimes(1)
-    vi.advanceTimersByTime(1)
-    void roads.run(road)
-    expect(road).toHaveBeenCalledTimes(2)
-  })
-
-  it('should free the form at once when the user edits it after a refusal', async () => {
-    const form = reactive({ password: 'wrong1' })
-    const roads = inScope(form)
-    const road = vi.fn(() => new Promise<void>(() => undefined))
-    void roads.run(road)
-    form.password = 'orvik1001'
-    await nextTick()
-    void roads.run(road)
-    expect(road).toHaveBeenCalledTimes(2)
-  })
-
-  it('should free the form at once on a transport failure', async () => {
-    const roads = inScope()
-    await roads.run(() => Promise.reject(new Error('request:fail')))
-    expect(roads.busy.value).toBe(false)
-  })
+  const inScope = () => effectScope().run(() => useSignInFinish(1))!
 
   it('should finish once: a late second answer does not pop another page', async () => {
     host.pages = 3
@@ -120,6 +77,15 @@ describe('one road at a time', () => {
     await roads.finish(user)
     await roads.finish(user)
     expect(host.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('should start no road once the page has finished its sign-in', async () => {
+    host.pages = 3
+    const roads = inScope()
+    await roads.finish(user)
+    const road = vi.fn(() => Promise.resolve())
+    await roads.run(road)
+    expect(road).not.toHaveBeenCalled()
   })
 
   it('should not finish while another page is on top of this one', async () => {

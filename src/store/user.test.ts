@@ -87,7 +87,9 @@ describe('restoring the user of the last run', () => {
   const cases: Array<{ name: string; user: string | null; token: string | null; isLogin: boolean; token_: string; keysKept: boolean }> = [
     { name: 'nothing stored', user: null, token: null, isLogin: false, token_: '', keysKept: true },
     { name: 'a signed-in record with its token', user: JSON.stringify({ isLogin: true, ...record }), token: 'tok-9', isLogin: true, token_: 'tok-9', keysKept: true },
-    { name: 'a signed-in record without token', user: JSON.stringify({ isLogin: true, ...record }), token: null, isLogin: true, token_: '', keysKept: true },
+    // A record without its token used to show a user whose every call then failed.
+    { name: 'a signed-in record without token', user: JSON.stringify({ isLogin: true, ...record }), token: null, isLogin: false, token_: '', keysKept: true },
+    { name: 'a signed-in record with an empty token', user: JSON.stringify({ isLogin: true, ...record }), token: '', isLogin: false, token_: '', keysKept: true },
     { name: 'a signed-out record', user: JSON.stringify({ isLogin: false, ...record }), token: 'tok-9', isLogin: false, token_: '', keysKept: true },
     // Damaged storage used to crash launch.
     { name: 'text that is not JSON', user: '{"isLogin":tru', token: 'tok-9', isLogin: false, token_: '', keysKept: false },
@@ -108,10 +110,12 @@ describe('restoring the user of the last run', () => {
   it('should bring back the ten fields but not the invitation code and picture, without writing', () => {
     const stored = JSON.stringify({ isLogin: true, ...record })
     localStorage.setItem(USER_KEY, stored)
+    localStorage.setItem(TOKEN_KEY, 'tok-9')
     const store = useUserStore()
     restoreUser(store)
     const { invitationCode: _c, invitationPic: _p, ...ten } = record
     expect(store.userInfo).toMatchObject({ isLogin: true, ...ten, invitationCode: '', invitationPic: '' })
     expect(localStorage.getItem(USER_KEY)).toBe(stored)
+    expect(localStorage.getItem(TOKEN_KEY)).toBe('tok-9')
   })
 })

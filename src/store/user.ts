@@ -143,10 +143,14 @@ export function restoreUser(store: UserStore): void {
   if (!stored || typeof stored !== 'object') return
   const saved = stored as Record<string, unknown>
   if (saved.isLogin !== true) return
+  const token = getItem(TOKEN_KEY)
+  // Without its token the record cannot sign any call in: shown signed in, every user call
+  // would fail. Nothing is written back, as for every restore.
+  if (!token) return
   const record: Record<string, unknown> = { isLogin: true }
   for (const key of ['userId', 'companyId', 'companyName', 'vipLevel', 'userName', 'mobile', 'email', 'phone', 'avatar', 'position']) {
     record[key] = saved[key]
   }
-  record.token = getItem(TOKEN_KEY)
+  record.token = token
   store.setUser(record as UserRecord, false)
 }

@@ -54,4 +54,6 @@ export const aboutSettings = {
   } satisfies SdkPrivacyAddresses,
   /** The company video, a path on the image host. */
   videoPath: '/orvikc.mp4',
+  /** The still shown before the video starts, a path on the image host. */
+  videoPosterPath: '/orvikc-poster.png',
 }

@@ -4,6 +4,8 @@
 export interface HistoryPosition {
   url: string
   index: number
+  /** The page was opened from an address the app did not build. */
+  outside?: boolean
 }
 
 export interface HistoryAdapter {
@@ -22,19 +24,20 @@ export interface HistoryAdapter {
 interface StateShape {
   orvikUrl: string
   orvikIndex: number
+  orvikOutside?: boolean
 }
 
 function readState(state: unknown): HistoryPosition | null {
   const s = state as Partial<StateShape> | null
   if (!s || typeof s.orvikUrl !== 'string' || typeof s.orvikIndex !== 'number') return null
-  return { url: s.orvikUrl, index: s.orvikIndex }
+  return { url: s.orvikUrl, index: s.orvikIndex, outside: s.orvikOutside === true }
 }
 
 export function createBrowserHistory(win: Window = window): HistoryAdapter {
   let waiting: (() => void) | null = null
   let mover: ((pos: HistoryPosition) => void) | null = null
 
-  const state = (pos: HistoryPosition): StateShape => ({ orvikUrl: pos.url, orvikIndex: pos.index })
+  const state = (pos: HistoryPosition): StateShape => ({ orvikUrl: pos.url, orvikIndex: pos.index, orvikOutside: !!pos.outside })
   const href = (pos: HistoryPosition) => '#' + pos.url
 
   win.addEventListener('popstate', (event) => {
@@ -72,6 +75,11 @@ export function createBrowserHistory(win: Window = window): HistoryAdapter {
       mover = onMove
     },
   }
+}
+
+/** The browser address that opens a page address of the app ("/pages/...?query"). */
+export function appAddress(url: string, win: Window = window): string {
+  return win.location.href.split('#')[0] + '#' + url
 }
 
 function hashUrl(win: Window): string {

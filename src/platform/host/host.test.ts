@@ -23,6 +23,19 @@ const DETAIL = 'pages/project/project-detail/project-detail'
 const SIGNIN = 'pages/auth/signin/signin'
 
 describe('page host', () => {
+  it('should mark the pages whose address came from outside the app, also after moving back to them', async () => {
+    const WEB = '/pages/common/web-page/web-page?url=x'
+    const { host, history } = setup(WEB)
+    await host.start()
+    const outside = () => [...host.state.stack].map((e) => [e.route.path.split('/').pop(), e.outside])
+    await host.openPage('/' + SEARCH)
+    await host.openPage(WEB, { outside: true })
+    await host.openPage(WEB)
+    expect(outside()).toEqual([['web-page', true], ['search', false], ['web-page', true], ['web-page', false]])
+    // The browser's entries keep the flag, so a page opened anew from them by back or forward keeps it too.
+    expect(history.entries.map((e) => !!e.outside)).toEqual([true, false, true, false])
+  })
+
   it('should start on the home tab', async () => {
     const { host, pages, address } = setup()
     await host.start()

@@ -6,7 +6,7 @@ import { parsePageUrl, type PageQuery, type ParsedUrl } from './url'
 
 export type HookName =
   | 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom'
-  | 'pageScroll' | 'shareAppMessage' | 'tabItemTap'
+  | 'pageScroll' | 'shareAppMessage' | 'shareTimeline' | 'tabItemTap' | 'backPress'
 
 type Hook = (...args: any[]) => unknown
 
@@ -25,11 +25,27 @@ export interface PageEntry {
   historyIndex: number
   mounted: boolean
   hooks: Record<HookName, Hook[]>
+  /**
+   * Opened from an address the app did not build: the browser's address (a link, a reload)
+   * or a push message. Such a query is outside input.
+   */
+  outside: boolean
+  /** Share answers the page has registered, by kind; the bar offers a share entry for them. */
+  shareAnswers: { chat: number; timeline: number }
+  /** The page's own button at the right of the system bar. */
+  barAction: BarAction | null
+}
+
+export interface BarAction {
+  text: string
+  run: () => void
 }
 
 export interface OpenOptions {
   /** Handlers for what the opened page sends on its opener's event channel. */
   events?: Record<string, (...args: any[]) => void>
+  /** The address came from outside the app (a push message): see PageEntry.outside. */
+  outside?: boolean
 }
 
 export type PageLoader = (route: RouteRecord) => Promise<Component>
@@ -75,11 +91,13 @@ export function createPageHost(options: { table: RouteTable; loadPage: PageLoade
   function hooksOf(): Record<HookName, Hook[]> {
     return markRaw({
       load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [],
-      pageScroll: [], shareAppMessage: [], tabItemTap: [],
+      pageScroll: [], shareAppMessage: [], shareTimeline: [], tabItemTap: [], backPress: [],
     })
   }
 
-  async function createEntry(parsed: ParsedUrl, historyIndex: number, openerEvents?: OpenOptions['events']): Promise<PageEntry> {
+  async function createEntry(
+    parsed: ParsedUrl, historyIndex: number, openerEvents?: OpenOptions['events'], outside = false,
+  ): Promise<PageEntry> {
     const component = await loadPage(parsed.route)
     return reactive({
       id: nextId++,
@@ -93,6 +111,9 @@ export function createPageHost(options: { table: RouteTable; loadPage: PageLoade
       historyIndex,
       mounted: false,
       hooks: hooksOf(),
+      outside,
+      shareAnswers: { chat: 0, timeline: 0 },
+      barAction: null,
     }) as PageEntry
   }
 
@@ -160,8 +181,8 @@ export function createPageHost(options: { table: RouteTable; loadPage: PageLoade
   }
 
   /** Makes a page the base of the stack: a tab, or a page opened alone. */
-  async function setBase(parsed: ParsedUrl, index: number, keepTabs: boolean) {
-    const lone = parsed.route.tabIndex == null ? await createEntry(parsed, index) : null
+  async function setBase(parsed: ParsedUrl, index: number, keepTabs: boolean, outside = false) {
+    const lone = parsed.route.tabIndex == null ? await createEntry(parsed, index, undefined, outside) : null
     if (keepTabs) closeStack()
     else closeAll()
     state.baseIndex = index
@@ -183,11 +204,11 @@ export function createPageHost(options: { table: RouteTable; loadPage: PageLoade
       const parsed = parseOrThrow(url)
       if (parsed.route.tabIndex != null) throw navigationError('a tab page is reached only by switching to its tab')
       const index = topIndex() + 1
-      const entry = await createEntry(parsed, index, opts.events)
+      const entry = await createEntry(parsed, index, opts.events, !!opts.outside)
       await change(() => {
         state.stack = [...state.stack, entry]
       })
-      history.push({ url: entry.url, index })
+      history.push({ url: entry.url, index, outside: entry.outside })
       return { eventChannel: entry.channel }
     })
   }
@@ -254,6 +275,17 @@ export function createPageHost(options: { table: RouteTable; loadPage: PageLoade
     return enqueue(() => relaunchNow(parseOrThrow(url)))
   }
 
+  /**
+   * Pages beyond the one the back key leaves that the page on top asks to close too (its
+   * `backPress` answer is the number of pages its own back arrow leaves).
+   */
+  function furtherBack(pos: HistoryPosition): number {
+    const top = state.stack[state.stack.length - 1]
+    if (!top || pos.index !== top.historyIndex - 1) return 0
+    const asked = fire(top, 'backPress').find((n): n is number => typeof n === 'number' && Number.isInteger(n) && n > 1)
+    return asked ? asked - 1 : 0
+  }
+
   /** The user moved with the browser's back or forward button. */
   function onBrowserMove(pos: HistoryPosition) {
     void enqueue(async () => {
@@ -262,21 +294,24 @@ export function createPageHost(options: { table: RouteTable; loadPage: PageLoade
         // An address typed or linked from outside: open it as the only page.
         const target = parsed ?? parseOrThrow(entryRoute.path)
         const index = topIndex() + 1
-        await change(() => setBase(target, index, target.route.tabIndex != null))
-        history.replace({ url: target.url, index })
+        await change(() => setBase(target, index, target.route.tabIndex != null, true))
+        history.replace({ url: target.url, index, outside: true })
         return
       }
       if (pos.index < state.baseIndex) {
         // Back past the first page of this run (after a reload): that page opens again alone.
-        await change(() => setBase(parsed, pos.index, parsed.route.tabIndex != null))
+        await change(() => setBase(parsed, pos.index, parsed.route.tabIndex != null, !!pos.outside))
         return
       }
       if (pos.index <= topIndex()) {
+        const further = furtherBack(pos)
         await change(() => {
           for (const entry of [...state.stack].reverse()) {
             if (entry.historyIndex > pos.index && (state.currentTab != null || state.stack.length > 1)) close(entry)
           }
         })
+        // Queued behind this move, as a page's own back would be.
+        if (further > 0) void goBack(further)
         return
       }
       // Forward again: the closed page opens anew.
@@ -284,7 +319,7 @@ export function createPageHost(options: { table: RouteTable; loadPage: PageLoade
         await change(() => setBase(parsed, pos.index, true))
         return
       }
-      const entry = await createEntry(parsed, pos.index)
+      const entry = await createEntry(parsed, pos.index, undefined, !!pos.outside)
       await change(() => {
         state.stack = [...state.stack, entry]
       })
@@ -301,8 +336,9 @@ export function createPageHost(options: { table: RouteTable; loadPage: PageLoade
     history.listen(onBrowserMove)
     return enqueue(async () => {
       const { parsed, index } = firstPage()
-      await change(() => setBase(parsed, index, false))
-      history.replace({ url: parsed.url, index })
+      // The first page comes from the browser's address, also on a reload.
+      await change(() => setBase(parsed, index, false, true))
+      history.replace({ url: parsed.url, index, outside: true })
     })
   }
 

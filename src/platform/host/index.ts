@@ -1,6 +1,6 @@
 // The page host as pages see it: moving between routes, page events, the system bar.
-import { inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
-import { createPageHost, type HookName, type OpenOptions, type PageEntry, type PageHost, type PageLoader } from './host'
+import { inject, markRaw, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
+import { createPageHost, type BarAction, type HookName, type OpenOptions, type PageEntry, type PageHost, type PageLoader } from './host'
 import { createBrowserHistory, type HistoryAdapter } from './history'
 import type { PageUrl, RouteRecord, RouteTable } from './routes'
 import { parsePageUrl as parseIn, type PageQuery, type ParsedUrl } from './url'
@@ -8,7 +8,7 @@ import { parsePageUrl as parseIn, type PageQuery, type ParsedUrl } from './url'
 export { appEvents, createEventChannel, type EventChannel } from './events'
 export { DEFAULT_TITLE, type PageUrl, type RoutePath, type RouteRecord, type RouteTable } from './routes'
 export { pageUrl, type PageQuery, type PageQueryValue } from './url'
-export type { PageEntry, PageHost, OpenOptions } from './host'
+export type { BarAction, PageEntry, PageHost, OpenOptions } from './host'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('orvik-page')
 
@@ -69,14 +69,20 @@ export function getOpenerEventChannel() {
   return usePage().channel
 }
 
+const SHARE_KINDS: Partial<Record<HookName, 'chat' | 'timeline'>> = { shareAppMessage: 'chat', shareTimeline: 'timeline' }
+
 function register(name: HookName, fn: (...args: any[]) => unknown) {
   const entry = usePage()
   entry.hooks[name].push(fn)
+  const share = SHARE_KINDS[name]
+  if (share) entry.shareAnswers[share]++
   // Hooks of a component that leaves its page go with it.
   onUnmounted(() => {
     const list = entry.hooks[name]
     const at = list.indexOf(fn)
-    if (at >= 0) list.splice(at, 1)
+    if (at < 0) return
+    list.splice(at, 1)
+    if (share) entry.shareAnswers[share]--
   })
 }
 
@@ -92,8 +98,29 @@ export const onUnload = (fn: () => void) => register('unload', fn)
 export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn)
-export const onShareAppMessage = (fn: () => unknown) => register('shareAppMessage', fn)
+/** The page's answer to a share to a chat; the bar then offers a share entry. */
+export const onShareAppMessage = (fn: (request?: any) => unknown) => register('shareAppMessage', fn)
+/** The page's answer to a share to the timeline. */
+export const onShareTimeline = (fn: () => unknown) => register('shareTimeline', fn)
+/** How many pages the system back key leaves from this page, when not one (its own back arrow's count). */
+export const onBackPress = (fn: () => number | undefined) => register('backPress', fn)
 export const onTabItemTap = (fn: (e: { index: number; pagePath: string; text: string }) => void) => register('tabItemTap', fn)
+
+/** Puts a button of the page at the right of its system bar, for as long as the component lives. */
+export function useBarAction(action: BarAction) {
+  const entry = usePage()
+  entry.barAction = markRaw(action)
+  onUnmounted(() => {
+    if (entry.barAction === action) entry.barAction = null
+  })
+}
+
+/** Opens the share sheet of a page (the one on top unless given) with its share answers. */
+export function openShareSheet(entry: PageEntry | null = visiblePage()): Promise<void> {
+  if (!entry) return Promise.resolve()
+  // The sheet's code loads on the first share, not with the app.
+  return import('./share').then(({ shareFromSheet }) => shareFromSheet(entry, useHost().fire))
+}
 
 function visiblePage(): PageEntry | null {
   return useHost().visible.value

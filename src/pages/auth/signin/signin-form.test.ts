@@ -84,7 +84,9 @@ describe('Apple road', () => {
   it.each([
     [{ errMsg: 'login:fail cancel', errCode: -1 }, null],
     [{ errMsg: 'login:fail authorization cancelled' }, null],
-    [{ errMsg: 'login:fail 当前环境不支持通过Apple登录', errCode: -2 }, '苹果登录失败: login:fail 当前环境不支持通过Apple登录'],
+    [{ errMsg: 'login:fail 系统错误', errCode: 1000 }, '苹果登录失败: login:fail 系统错误'],
+    // A browser has no Apple sign-in: plain words, no call name.
+    [{ errMsg: 'login:fail 当前环境不支持通过Apple登录', errCode: -2 }, '苹果登录失败: 当前环境不支持通过Apple登录'],
   ])('should toast a failed Apple sheet %j as %s', (error, toast) => {
     expect(appleSheetFailureToast(error)).toBe(toast)
   })
@@ -110,6 +112,7 @@ describe('outside sign-in code', () => {
     ['an empty code', () => Promise.resolve({ code: '' }), { toast: '微信授权登录失败' }],
     ['no result', () => Promise.resolve(undefined), { toast: '微信授权登录失败' }],
     ['a failure', () => Promise.reject({ errMsg: 'login:fail auth deny', errCode: -4 }), { toast: '微信授权登录异常： login:fail auth deny,-4' }],
+    ['no WeChat here', () => Promise.reject({ errMsg: 'login:fail 当前环境不支持微信登录', errCode: -2 }), { toast: '微信授权登录异常： 当前环境不支持微信登录' }],
   ])('should answer %s', async (_case, login, outcome) => {
     expect(await askWechatCode(login)).toEqual(outcome)
   })

@@ -4,6 +4,7 @@ import type { AppleLoginRequest, LoginType, SignInForm } from '@/api'
 import type { PageUrl, RoutePath } from '@/platform/host'
 import { pageUrl } from '@/platform/host/url'
 import type { AppleSignInResult } from '@/platform/native'
+import { ERR_UNSUPPORTED } from '@/platform/native/types'
 import { presentText } from '@/composables/useBindingIdentity'
 import { decodeQueryText } from '@/composables/queryText'
 
@@ -97,15 +98,26 @@ interface FailureLike {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
 const failureOf = (error: unknown): FailureLike => (error && typeof error === 'object' ? (error as FailureLike) : { message: error })
 
+/**
+ * A service this environment does not offer says so in plain words ("当前环境不支持微信登录"),
+ * without the call's name or error number, which mean nothing to the user.
+ */
+function unsupportedText(failure: FailureLike): string | null {
+  if (failure.errCode !== ERR_UNSUPPORTED) return null
+  return textOf(failure.errMsg ?? failure.message).replace(/^\w+:fail\s*/, '')
+}
+
 /** "微信授权登录异常：" with the platform's message and error number. */
 export function wechatFailureText(error: unknown): string {
   const failure = failureOf(error)
+  const unsupported = unsupportedText(failure)
+  if (unsupported) return `微信授权登录异常： ${unsupported}`
   return `微信授权登录异常： ${textOf(failure.errMsg ?? failure.message)},${textOf(failure.errCode ?? failure.code)}`
 }
 
 /** The toast of a failed Apple sheet; null when the user closed it. */
 export function appleSheetFailureToast(error: unknown): string | null {
-  const message = textOf(failureOf(error).errMsg ?? failureOf(error).message)
+  const message = unsupportedText(failureOf(error)) ?? textOf(failureOf(error).errMsg ?? failureOf(error).message)
   return message.includes('cancel') ? null : '苹果登录失败: ' + message
 }
 

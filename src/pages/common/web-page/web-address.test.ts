@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { aboutSettings } from '@/pages/about/about-settings'
-import { decodeOnce, framableAddress, sandboxFor, webPagePath, webPageShare } from './web-address'
+import { appConfig } from '@/config'
+import { decodeOnce, framableAddress, isTrustedHost, sandboxFor, shownHost, webPagePath, webPageShare } from './web-address'
 
 describe('framableAddress', () => {
   const refused: Array<[string, string]> = [
@@ -104,5 +105,39 @@ describe('webPageShare', () => {
       title: address,
       path: '/pages/common/web-page/web-page?url=https%3A%2F%2Fexample.com%2Fa%3Fb%3D1%26c%3D2%23d',
     })
+  })
+})
+
+describe('isTrustedHost', () => {
+  const APP = 'https://app.orvik.example'
+  const HOSTS = ['vr.orvik.example', 'beian.miit.gov.cn']
+  const OWN = ['/m', 'https://img.orvik.example/media']
+  const table: Array<[string, string, boolean]> = [
+    ['a listed host', 'https://vr.orvik.example/factory/101', true],
+    ['a listed host over http', 'http://beian.miit.gov.cn/#/Integrated/index', true],
+    ['a listed host in capitals', 'https://VR.Orvik.Example/factory/1', true],
+    ['the mobile site on the app origin', APP + '/m/project/7', true],
+    ['the image host of its own origin', 'https://img.orvik.example/media/a.pdf', true],
+    ['an unlisted host', 'https://evil.example/phish', false],
+    ['a listed host as a prefix of another', 'https://vr.orvik.example.evil.cn/', false],
+    ['a listed host as a sub-domain of another', 'https://evil.cn/vr.orvik.example', false],
+    ['a sub-domain of a listed host', 'https://x.vr.orvik.example/', false],
+    ['a listed host as credentials', 'https://vr.orvik.example@evil.example/', false],
+    ['a listed host on another port', 'https://vr.orvik.example:8443/', false],
+    ['a listed host with a trailing dot', 'https://vr.orvik.example./', false],
+  ]
+
+  it('should frame an outside address only on a trusted host', () => {
+    const got = table.map(([name, href]) => [name, isTrustedHost(href, HOSTS, APP, OWN)])
+    expect(got).toEqual(table.map(([name, , ok]) => [name, ok]))
+  })
+
+  it('should trust every host the about pages link to, so their links work from a shared address too', () => {
+    const addresses = [aboutSettings.recordRegistry, ...Object.values(aboutSettings.sdkPrivacy)]
+    expect(addresses.filter((a) => !isTrustedHost(a, appConfig.webPageHosts, APP))).toEqual([])
+  })
+
+  it('should show the host alone as the title', () => {
+    expect(shownHost('https://u:p@Vr.Orvik.example:8443/factory/1?x=1#y')).toBe('vr.orvik.example:8443')
   })
 })

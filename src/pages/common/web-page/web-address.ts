@@ -1,5 +1,6 @@
 // Which addresses the web page may frame, how it frames them, and the page addresses leading to it.
 import { webPageUrl } from '@/composables/useAppLink'
+import { appConfig } from '@/config'
 
 /** Schemes the web page frames; any other could run script in the app or read local files. */
 const FRAMABLE_SCHEMES = new Set(['http:', 'https:'])
@@ -49,6 +50,40 @@ export function framableAddress(address: string): string | null {
 export function sandboxFor(href: string, appOrigin: string = location.origin): string {
   const own = new URL(href).origin === appOrigin
   return (own ? SANDBOX : [...SANDBOX, 'allow-same-origin']).join(' ')
+}
+
+function hostOf(address: string, base: string): string | null {
+  try {
+    return new URL(address, base).host.toLowerCase()
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Whether an address from outside the app may be framed: its host is one of `hosts` or the
+ * host of the mobile site or the image host (the app's own origin when they are paths).
+ * Hosts compare whole, so "vr.orvik.example.evil.cn" or "user@vr.orvik.example" tricks fail.
+ */
+export function isTrustedHost(
+  href: string,
+  hosts: readonly string[] = appConfig.webPageHosts,
+  appOrigin: string = location.origin,
+  ownAddresses: readonly string[] = [appConfig.mobileSite, appConfig.imageHost],
+): boolean {
+  const host = hostOf(href, appOrigin)
+  if (!host) return false
+  const trusted = new Set(hosts.map((h) => h.trim().toLowerCase()).filter(Boolean))
+  for (const own of ownAddresses) {
+    const ownHost = hostOf(own, appOrigin)
+    if (ownHost) trusted.add(ownHost)
+  }
+  return trusted.has(host)
+}
+
+/** The host shown as the web page's title. */
+export function shownHost(href: string): string {
+  return hostOf(href, 'http://invalid') ?? ''
 }
 
 export function webPageShare(address: string): WebPageShare {

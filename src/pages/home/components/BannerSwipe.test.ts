@@ -8,10 +8,12 @@ const list = [1, 2, 3].map((n) => ({ adPic: `/home/banner/top-${n}.jpg`, adLink:
 describe('top banner', () => {
   it.each(['load', 'error'])('should ask for the other slides\' pictures once the first has fired %s', async (event) => {
     const wrapper = mount(BannerSwipe, { props: { list } })
-    const sources = () => wrapper.findAll('img').map((img) => img.attributes('src') ?? null)
+    // A slide whose picture failed shows the placeholder in place of its picture.
+    const sources = () => wrapper.findAll('.banner-swipe__img').map((el) => (el.element.tagName === 'IMG' ? el.attributes('src') ?? null : 'placeholder'))
     expect(sources()).toEqual(['/media/home/banner/top-1.jpg', null, null])
     await wrapper.findAll('img')[0].trigger(event)
-    expect(sources()).toEqual(list.map((ad) => '/media' + ad.adPic))
+    const first = event === 'load' ? '/media/home/banner/top-1.jpg' : 'placeholder'
+    expect(sources()).toEqual([first, ...list.slice(1).map((ad) => '/media' + ad.adPic)])
     await wrapper.findAll('img')[0].trigger('load')
     expect(wrapper.emitted('settled')).toHaveLength(1)
     wrapper.unmount()
