@@ -1,21 +1,19 @@
 // A refusal frees its form at once: the next tap is a new attempt, with no wait and no edit.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { useApp, visibleRoute } from './harness'
+import { frameOf, toastText, useApp, visibleRoute } from './harness'
 
 const app = useApp()
 
 const SIGN_IN = 'pages/auth/signin/signin'
 const CODE = '246810'
-const frame = (page: Page, route: string): Locator => page.locator(`.page-frame[data-route="${route}"]`)
-const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
 const refusal = (msg: string) => ({ body: { status: 1, msg, data: null } })
 
 async function signInPage(): Promise<{ page: Page; form: Locator }> {
   const page = await app.open()
   await page.getByRole('button', { name: '登录/注册', exact: true }).tap()
   await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(SIGN_IN)
-  return { page, form: frame(page, SIGN_IN) }
+  return { page, form: frameOf(page, SIGN_IN) }
 }
 
 /** Types a company name into the picker and keeps it. */
@@ -52,7 +50,7 @@ describe('a refused form', () => {
     const page = await app.open('/pages/home/home?invitationCode=INV7')
     const route = 'pages/auth/quick-login/quick-login'
     await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(route)
-    const form = frame(page, route)
+    const form = frameOf(page, route)
     await form.getByRole('checkbox').tap()
     await refusedThenRetried(page, form.getByRole('button', { name: '快捷登录', exact: true }), '/wechat/quick-login', '授权码已失效')
   })
@@ -63,7 +61,7 @@ describe('a refused form', () => {
     await signIn.getByRole('checkbox').tap()
     await signIn.getByRole('button', { name: '微信登录', exact: true }).tap()
     await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(route)
-    const form = frame(page, route)
+    const form = frameOf(page, route)
     await form.getByPlaceholder('请输入手机号').fill('13900000001')
     await form.getByPlaceholder('请输入验证码').fill(CODE)
     await form.getByPlaceholder('姓名（必填）').fill('赵六')
@@ -76,7 +74,7 @@ describe('a refused form', () => {
     const route = 'pages/auth/signup/signup'
     await signIn.getByText('立即注册').tap()
     await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(route)
-    const form = frame(page, route)
+    const form = frameOf(page, route)
     await form.locator('.consent-row__box').tap()
     await form.getByPlaceholder('请输入手机号/邮箱').fill('13912345678')
     await form.getByPlaceholder('请输入验证码').fill(CODE)
@@ -92,7 +90,7 @@ describe('a refused form', () => {
     await signIn.getByText('密码登录', { exact: true }).tap()
     await signIn.getByText('找回密码').tap()
     await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(route)
-    const form = frame(page, route)
+    const form = frameOf(page, route)
     await form.getByPlaceholder('请输入手机号/邮箱').fill('13800010002')
     await form.getByPlaceholder('请输入验证码').fill(CODE)
     await form.getByPlaceholder('6-20位数字,字母或符号两种以上组合').fill('newpass2026')

@@ -1,6 +1,6 @@
 // Pictures of the service as the user sees them when they fail.
 import { describe, expect, it } from 'vitest'
-import { useApp } from './harness'
+import { animationsEnded, frameOf, useApp } from './harness'
 
 const app = useApp()
 
@@ -20,7 +20,7 @@ describe('a picture that fails', () => {
       },
     }])
     const page = await app.open()
-    const rows = page.locator('.page-frame[data-route="pages/home/home"] .news-row')
+    const rows = frameOf(page, 'pages/home/home').locator('.news-row')
     await expect.poll(() => rows.count()).toBe(3)
     await rows.nth(2).scrollIntoViewIfNeeded()
     await expect.poll(() => rows.locator('.remote-image-placeholder').count()).toBe(2)
@@ -30,7 +30,7 @@ describe('a picture that fails', () => {
     )
     expect(broken).toBe(0)
     expect(await app.requests('/phone/user/info')).toEqual([])
-    await page.waitForFunction(() => document.getAnimations().length === 0)
+    await animationsEnded(page)
     await rows.nth(1).screenshot({ path: new URL('./screenshots/picture-placeholder.png', import.meta.url).pathname })
   })
 })

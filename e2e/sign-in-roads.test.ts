@@ -1,25 +1,24 @@
 // The sign-in pages and the sign-in prompt as a user moves through them with the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, visibleRoute } from './harness'
+import { TOKEN_KEY, USER_KEY, frameOf, useApp, visibleRoute } from './harness'
 
 const app = useApp()
 const HOME = 'pages/home/home'
 const SIGN_IN = 'pages/auth/signin/signin'
 const SIGN_UP = 'pages/auth/signup/signup'
 
-const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`)
 const stack = (page: Page) => page.evaluate(() => window.__orvik!.host.getCurrentPages().map((p) => p.route))
 const signedIn = (page: Page) => page.evaluate(() => (window.__orvik!.store as { userInfo: { isLogin: boolean } }).userInfo.isLogin)
 
 async function storeSession(page: Page) {
   const { token, user } = await app.session()
   await page.evaluate(
-    ([u, t]) => {
-      localStorage.setItem('localUserInfo', JSON.stringify({ isLogin: true, ...u }))
-      localStorage.setItem('localOrvikToken', t as string)
+    ([u, t, uk, tk]) => {
+      localStorage.setItem(uk, JSON.stringify({ isLogin: true, ...(u as object) }))
+      localStorage.setItem(tk, t as string)
     },
-    [user, token] as const,
+    [user, token, USER_KEY, TOKEN_KEY] as const,
   )
 }
 
@@ -28,9 +27,9 @@ describe('registration and the back key', () => {
     const page = await app.open()
     await page.getByRole('button', { name: '登录/注册', exact: true }).tap()
     await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(SIGN_IN)
-    await frame(page, SIGN_IN).getByText('立即注册').tap()
+    await frameOf(page, SIGN_IN).getByText('立即注册').tap()
     await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(SIGN_UP)
-    const form = frame(page, SIGN_UP)
+    const form = frameOf(page, SIGN_UP)
     await form.locator('.consent-row__box').tap()
     await form.getByPlaceholder('请输入手机号/邮箱').fill('13912345678')
     await form.getByPlaceholder('请输入验证码').fill('246810')
@@ -55,7 +54,7 @@ describe('registration and the back key', () => {
   it('should leave step 1 by the back key one page only, to the sign-in page', async () => {
     const page = await app.open()
     await page.getByRole('button', { name: '登录/注册', exact: true }).tap()
-    await frame(page, SIGN_IN).getByText('立即注册').tap()
+    await frameOf(page, SIGN_IN).getByText('立即注册').tap()
     await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(SIGN_UP)
     await page.goBack()
     await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(SIGN_IN)
@@ -84,7 +83,7 @@ describe('sign-in pages for a signed-in user', () => {
 describe('the sign-in prompt of a 401', () => {
   it('should open sign-in above the home tab, which is still there on the way back', async () => {
     const page = await app.open()
-    const tab = frame(page, HOME)
+    const tab = frameOf(page, HOME)
     await expect.poll(() => tab.locator('.home__top .van-swipe-item').count()).toBeGreaterThan(0)
     const id = await tab.getAttribute('data-page-id')
     await app.queue('/phone/user/detail', [{ body: { status: 401, msg: '登录已过期，请重新登录', data: null } }])
@@ -93,7 +92,7 @@ describe('the sign-in prompt of a 401', () => {
     await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(SIGN_IN)
     expect(await stack(page)).toEqual([HOME, SIGN_IN])
 
-    await frame(page, SIGN_IN).getByRole('button', { name: '返回' }).tap()
+    await frameOf(page, SIGN_IN).getByRole('button', { name: '返回' }).tap()
     await expect.poll(() => visibleRoute(page), { timeout: 5000 }).toBe(HOME)
     // The same tab page, not a new one: what it had loaded is still shown.
     expect(await tab.getAttribute('data-page-id')).toBe(id)

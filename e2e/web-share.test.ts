@@ -1,7 +1,7 @@
 // The web page as a user meets it from a link and from the app, and the share entry of the bar.
 import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { useApp, visibleRoute } from './harness'
+import type { Page } from 'playwright-core'
+import { animationsEnded, frameOf, nativeCalls, toastText, useApp, visibleRoute } from './harness'
 
 const app = useApp()
 const HOME = 'pages/home/home'
@@ -9,10 +9,7 @@ const WEB = 'pages/common/web-page/web-page'
 const SUMMIT = 'https://www.orvik.example/summit/2026'
 const LEAVING = '即将离开Orvik汽车，打开外部网页'
 
-const frameOf = (page: Page, route: string): Locator => page.locator(`.page-frame[data-route="${route}"]`)
 const barTitle = (page: Page) => page.locator('.system-bar__title:visible').textContent()
-const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0)
 const webLink = (address: string) => `/${WEB}?url=${encodeURIComponent(address)}`
 
 /** Nothing a framed page or a new tab asks for may leave the machine. */
@@ -51,7 +48,7 @@ describe('the web page', () => {
     expect(await web.getByText(SUMMIT, { exact: true }).isVisible()).toBe(true)
     expect(await web.locator('iframe').count()).toBe(0)
     expect(await barTitle(page)).toBe('www.orvik.example')
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'web-page-leaving')
 
     const body = web.locator('.web-page__notice').getByRole('button', { name: '在浏览器中打开' })
@@ -68,7 +65,7 @@ describe('the web page', () => {
     await expect.poll(() => web.locator('iframe').getAttribute('src')).toBe(SUMMIT)
     expect(await web.getByText(LEAVING).count()).toBe(0)
     expect(await barTitle(page)).toBe('www.orvik.example')
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'web-page-framed')
     expect(await openedTab(page, () => web.getByRole('button', { name: '在浏览器中打开' }).tap())).toBe(SUMMIT)
   })
@@ -82,12 +79,6 @@ describe('the web page', () => {
 })
 
 describe('the share entry', () => {
-  const nativeCalls = (page: Page, service: string, method: string): Promise<unknown[][]> =>
-    page.evaluate(
-      ([s, m]) => window.__orvik!.native.calls.filter((c) => c.service === s && c.method === m).map((c) => c.args),
-      [service, method] as const,
-    )
-
   async function copiedLink(page: Page): Promise<unknown> {
     await page.getByRole('button', { name: '复制链接', exact: true }).tap()
     await expect.poll(() => toastText(page)).toBe('链接已复制')
@@ -101,7 +92,7 @@ describe('the share entry', () => {
     await frameOf(page, WEB).getByRole('button', { name: '分享', exact: true }).tap()
     const items = page.locator('.van-action-sheet__item:visible')
     await expect.poll(() => items.allTextContents()).toEqual(['微信好友', '复制链接'])
-    await settled(page)
+    await animationsEnded(page)
     await app.screenshot(page, 'web-page-share-sheet')
     const link = await copiedLink(page)
     expect(link).toBe(app.url + '#' + webLink(SUMMIT))
