@@ -175,7 +175,7 @@ describe('search page', () => {
 
     it.each([
       ['an empty search', async () => search('')],
-      ['the clear icon', async () => wrapper.get('.search__clear').trigger('click')],
+      ['the clear icon', async () => wrapper.get('.search-bar__clear').trigger('click')],
     ])('should bring back the start view on %s while results are shown', async (_, act) => {
       api.httpPost.mockResolvedValue(found({ companyList: companies(1, 2) }))
       open()
