@@ -18,7 +18,6 @@ export interface SignInFields {
 }
 
 export const APPLE_DEFAULT_NAME = 'Apple用户'
-export const CODE_MAX_LENGTH = 6
 
 export function titleOf(loginType: LoginType): string {
   return loginType === 1 ? '密码登录' : '验证码登录'

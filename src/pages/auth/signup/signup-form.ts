@@ -22,7 +22,6 @@ export const COMPANY_TYPE_TAGS: readonly string[] = [
 export const PASSWORD_RULE_TEXT = '6-20位数字,字母或符号两种以上组合'
 /** The registration form always says it comes from the app. */
 export const SIGN_UP_DATA_SOURCE = 6
-export const CODE_MAX_LENGTH = 6
 
 /** What the user typed on the account form. */
 export interface SignUpInput {
