@@ -23,7 +23,7 @@ void getClientInfo().catch(() => undefined)
 async function start() {
   let host: PageHost
   if (import.meta.env.MODE === 'test') {
-    const testing = await import('./platform/testing/install')
+    const testing = await import('./testing/install')
     host = installPageHost(routeTable, testing.withLabPages(loadPage))
     testing.installTestHooks(host, { ...(await import('./api')) }, (await import('./store/user')).useUserStore())
   } else {

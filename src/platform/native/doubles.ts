@@ -1,6 +1,6 @@
 // Stand-ins for every native service, for unit tests and the browser test build. They record
 // each call and answer from per-method queues, falling back to a successful default.
-// Imported only by tests and src/platform/testing: app code always goes through `native`.
+// Imported only by tests and src/testing: app code always goes through `native`.
 import { TEMP_DIR, baseName, exists, saveFile, writeBase64 } from '../files'
 import type { AppleSignInResult } from './apple'
 import { isWebAddress } from './download'

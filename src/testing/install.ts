@@ -1,10 +1,10 @@
 // Hooks for the browser tests. Compiled only into the test build (vite --mode test).
 import type { Component } from 'vue'
-import type { PageHost, PageLoader } from '../host/host'
-import type { RouteRecord } from '../host/routes'
-import { installNativeDoubles } from '../native/doubles'
-import { dispatchPush } from '../push'
-import * as files from '../files'
+import type { PageHost, PageLoader } from '@/platform/host/host'
+import type { RouteRecord } from '@/platform/host/routes'
+import { installNativeDoubles } from '@/platform/native/doubles'
+import { dispatchPush } from '@/platform/push'
+import * as files from '@/platform/files'
 import { labs, type LabName } from './labs'
 
 export interface TestHooks {
