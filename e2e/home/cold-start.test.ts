@@ -53,8 +53,8 @@ describe('home tab on a cold start', () => {
     expect(await activities.nth(0).locator('.activity-card__meta').textContent()).toBe('已报名：326上海市2026-04-16')
 
     const news = section(page, '新闻资讯').locator('.news-row').first()
-    expect(await news.locator('.news-row__title').textContent()).toBe('2月乘用车市场零售同比增长，新能源渗透率再创新高')
-    expect(await news.locator('.news-row__meta').textContent()).toBe('Orvik资讯38622026-03-03')
+    expect(await news.locator('.news-card__title').textContent()).toBe('2月乘用车市场零售同比增长，新能源渗透率再创新高')
+    expect(await news.locator('.news-card__meta').textContent()).toBe('Orvik资讯38622026-03-03')
     expect(await tab.getByRole('button', { name: '登录/注册' }).isVisible()).toBe(true)
 
     const [sent, ...more] = await app.requests('/phone/home/init')
