@@ -1,4 +1,4 @@
-// Image data drawn onto a canvas and encoded as PNG: chart exports and share captures.
+// Pictures drawn onto a canvas and canvases encoded: chart exports, share captures, posters.
 
 export interface PictureFrame {
   width: number
@@ -14,10 +14,15 @@ function loadPicture(dataUrl: string): Promise<HTMLImageElement> {
   })
 }
 
-/** The canvas as PNG data. */
-export function canvasPng(canvas: HTMLCanvasElement): Promise<Blob> {
+/** The canvas encoded as `type` (PNG unless told), `quality` for the lossy types. */
+export function canvasBlob(canvas: HTMLCanvasElement, type = 'image/png', quality?: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('picture could not be encoded'))), 'image/png')
+    try {
+      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('picture could not be encoded'))), type, quality)
+    } catch (error) {
+      // A picture drawn without CORS headers taints the canvas, and the export throws.
+      reject(error)
+    }
   })
 }
 
@@ -40,7 +45,7 @@ export async function framedPng(dataUrl: string, frame: PictureFrame, options: {
     const width = Math.min(frame.width, picture.naturalWidth)
     const height = Math.min(frame.height, picture.naturalHeight)
     if (width && height) context.drawImage(picture, 0, 0, width, height, 0, 0, width, height)
-    return await canvasPng(canvas)
+    return await canvasBlob(canvas)
   } finally {
     // Lets the decoded data go at once; share pictures can be large.
     picture.onerror = null

@@ -4,6 +4,7 @@ import { appConfig } from '@/config'
 import { isAppPicture, staticUrl } from '@/platform/assets'
 import { getSystemInfo } from '@/platform/device'
 import { exists, fileUrl, TEMP_DIR, writeFile } from '@/platform/files'
+import { canvasBlob } from '@/platform/picture'
 import { backgrounds, font, fontText, type FontSpec } from './css'
 import { layoutTree, type LaidBox } from './layout'
 import { paintBox } from './paint'
@@ -115,17 +116,6 @@ function newPath(ext: string): string {
   let ms = Date.now()
   while (exists(`${TEMP_DIR}${ms}.png`) || exists(`${TEMP_DIR}${ms}.jpg`)) ms++
   return `${TEMP_DIR}${ms}.${ext}`
-}
-
-function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    try {
-      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('canvas export gave no picture'))), type, quality)
-    } catch (error) {
-      // A picture without CORS headers taints the canvas, and the export throws.
-      reject(error)
-    }
-  })
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
