@@ -24,7 +24,7 @@ describe('a picture that fails', () => {
     await expect.poll(() => rows.count()).toBe(3)
     await rows.nth(2).scrollIntoViewIfNeeded()
     await expect.poll(() => rows.locator('.remote-image-placeholder').count()).toBe(2)
-    expect(await rows.nth(0).locator('img.news-row__pic').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect(await rows.nth(0).locator('img.news-card__pic').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     const broken = await page.locator('img').evaluateAll((imgs) =>
       imgs.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 0 && (img as HTMLImageElement).src).length,
     )
