@@ -47,6 +47,9 @@ describe('projects tab', () => {
       await expect.poll(async () => (await cardNames(page)).length > before || (await footer(page)) === '已显示全部数据').toBe(true)
     }
     expect(await footer(page)).toBe('已显示全部数据')
+    // A tap on the tab of the shown tab goes back to the top.
+    await page.locator('.tab-bar').getByText('产业项目').tap()
+    await expect.poll(() => frame(page).locator('.page-body').evaluate((el) => el.scrollTop)).toBe(0)
     const sent = await bodies('/phone/project/page')
     expect(sent[0]).toEqual({ page: 2, projectName: null, categoryId: 0, projectNature: 0, carType: 0 })
     expect(pageErrors(page)).toEqual([])
