@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { frameOf, pageErrors, useApp, visibleQuery, visibleRoute } from './harness'
+import { frameOf, nativeCalls, pageErrors, toastText, useApp, visibleQuery, visibleRoute } from './harness'
 
 const app = useApp()
 const TAB = 'pages/project/project-list/project-list'
@@ -41,6 +41,13 @@ describe('projects tab', () => {
     expect(await footer(page)).toBe('数据加载中...')
     await app.screenshot(page, 'project-list')
 
+    // A refused next page is asked for again at the next arrival, not skipped.
+    await app.queue('/phone/project/page', [{ body: { status: 500, msg: '服务繁忙', data: null } }])
+    await scrollToEnd(page)
+    await expect.poll(() => toastText(page)).toBe('服务繁忙')
+    expect(await cardNames(page)).toHaveLength(10)
+    await frame(page).locator('.page-body').evaluate((el) => el.scrollTo({ top: 0 }))
+
     for (let i = 0; i < 5 && (await footer(page)) !== '已显示全部数据'; i++) {
       const before = (await cardNames(page)).length
       await scrollToEnd(page)
@@ -51,7 +58,7 @@ describe('projects tab', () => {
     await page.locator('.tab-bar').getByText('产业项目').tap()
     await expect.poll(() => frame(page).locator('.page-body').evaluate((el) => el.scrollTop)).toBe(0)
     const sent = await bodies('/phone/project/page')
-    expect(sent[0]).toEqual({ page: 2, projectName: null, categoryId: 0, projectNature: 0, carType: 0 })
+    expect(sent.slice(0, 3)).toEqual([2, 2, 3].map((n) => ({ page: n, projectName: null, categoryId: 0, projectNature: 0, carType: 0 })))
     expect(pageErrors(page)).toEqual([])
   })
 
@@ -129,5 +136,19 @@ describe('projects tab', () => {
     await expect.poll(() => visibleRoute(page)).toBe(TAB)
     await frame(page).getByText('登录/注册').tap()
     await expect.poll(() => visibleRoute(page)).toBe('pages/auth/signin/signin')
+  })
+
+  it('should share the tab to a chat and to the timeline alike, without a picture', async () => {
+    const page = await app.open()
+    await openTab(page)
+    for (const choice of ['微信好友', '朋友圈']) {
+      await frame(page).locator('.system-bar').getByRole('button', { name: '分享', exact: true }).tap()
+      await page.getByRole('button', { name: choice, exact: true }).tap()
+      await expect.poll(async () => (await nativeCalls(page, 'wechat', 'share')).at(-1)?.[0]).toMatchObject({
+        scene: choice === '朋友圈' ? 'timeline' : 'session',
+        title: 'Orvik采购项目更新',
+        href: app.url + '#/pages/project/project-list/project-list',
+      })
+    }
   })
 })

@@ -32,3 +32,27 @@ export function noteSent(): number {
 export function noteArrived(seq: number, kept: boolean): void {
   for (const watcher of [...watchers]) watcher({ seq, kept })
 }
+
+/**
+ * Runs `call` and settles with its answer, or with null once the client has kept the answer of a
+ * request that `call` sent from it (a refusal already shown to the user). Lets a caller that
+ * must know a request ended, such as a paged list, take a refusal as a failed page.
+ */
+export function answerOrKept<T>(call: () => Promise<T>): Promise<T | null> {
+  const first = sentCount + 1
+  const promise = call()
+  const last = sentCount
+  if (last < first) return promise
+  return new Promise<T | null>((resolve, reject) => {
+    const stop = watchAnswers((answer) => {
+      if (answer.kept && answer.seq >= first && answer.seq <= last) {
+        stop()
+        resolve(null)
+      }
+    })
+    promise.then(
+      (value) => (stop(), resolve(value)),
+      (error: unknown) => (stop(), reject(error)),
+    )
+  })
+}

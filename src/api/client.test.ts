@@ -230,3 +230,24 @@ describe('upload', () => {
     expect(ui.showToast).not.toHaveBeenCalled()
   })
 })
+
+describe('answerOrKept', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    vi.clearAllMocks()
+  })
+
+  it.each([
+    ['a kept refusal as null', { status: 500, msg: '参数错误', data: null }, { fulfilled: null }],
+    ['an answer handed on as it is', { status: 0, msg: '', data: [1] }, { fulfilled: { status: 0, msg: '', data: [1] } }],
+  ])('should settle %s', async (_case, body, outcome) => {
+    answer(body)
+    expect(await settle(api.answerOrKept(() => api.request('/phone/company/page', 'POST', {})))).toEqual(outcome)
+  })
+
+  it('should hand on a call that sends nothing, and a failed request as a rejection', async () => {
+    expect(await settle(api.answerOrKept(() => Promise.resolve(7)))).toEqual({ fulfilled: 7 })
+    http.requestJson.mockRejectedValueOnce({ errMsg: 'request:fail', errCode: -1 })
+    expect(await settle(api.answerOrKept(() => api.request('/phone/company/page', 'POST', {})))).toEqual({ rejected: { errMsg: 'request:fail', errCode: -1 } })
+  })
+})

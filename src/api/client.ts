@@ -8,7 +8,7 @@ import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { useUserStore } from '@/store/user'
 import { noteArrived, noteSent } from './answers'
 
-export { requestsSent, watchAnswers, type ArrivedAnswer } from './answers'
+export { answerOrKept, requestsSent, watchAnswers, type ArrivedAnswer } from './answers'
 
 export type HttpMethod = 'GET' | 'POST'
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AnswerEnvelope } from '@/api'
+import { noteArrived, noteSent } from '@/api/answers'
 import { usePagedList } from './usePagedList'
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }))
@@ -149,6 +150,22 @@ describe('paged list', () => {
     await more
     expect(list.list.value.map((r) => r.id)).toEqual([50, 51])
     expect(calls[2].params).toEqual({ type: 2, page: 1 })
+  })
+
+  it('should ask for a next page again after a refusal that the client keeps from its caller', async () => {
+    // The refused page never settled, so the list waited for it for ever and asked nothing more.
+    const { fetch, calls } = controlled()
+    const refusing = vi.fn(() => {
+      const seq = noteSent()
+      queueMicrotask(() => noteArrived(seq, true))
+      return new Promise<AnswerEnvelope>(() => undefined)
+    })
+    const list = usePagedList<{ id: number }>({ fetch: (p) => (refusing.mock.calls.length ? fetch(p) : refusing()), reachBottom: false })
+    list.seed(rows(1, 10))
+    await list.loadMore()
+    expect([list.page.value, list.total.value, list.error.value, list.loading.value]).toEqual([1, 10, true, false])
+    void list.loadMore()
+    expect(calls[0].params).toEqual({ page: 2 })
   })
 
   it('should continue the rows held after a refused reload of new filters, never mixing two queries', async () => {

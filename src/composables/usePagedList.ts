@@ -1,7 +1,7 @@
 // The one engine behind every paged list: page and total as the list footer reads them,
 // the next-page rule, and the stale-answer rule. The list view (ListView) draws it.
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import type { AnswerEnvelope } from '@/api'
+import { answerOrKept, type AnswerEnvelope } from '@/api'
 import { onReachBottom } from '@/platform/host'
 
 export const PAGE_SIZE = 10
@@ -82,7 +82,8 @@ export function usePagedList<T, F extends object = Record<string, never>>(option
       error.value = true
     }
     try {
-      const answer = await options.fetch(params)
+      // A refusal the client keeps from its caller still ends the request for the list.
+      const answer = await answerOrKept(() => options.fetch(params))
       if (mine !== generation) return
       if (answer?.status !== 0) {
         // A refused page is asked for again on the next reach-bottom rather than skipped.
