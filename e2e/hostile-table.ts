@@ -202,6 +202,7 @@ export const hostileRows: readonly HostileRow[] = [
     endpoints: ['/phone/project/detail'],
     taps: ['.share-block__thumb', '.share-block__doc'],
   },
+  ...posterRows(),
   // Pages that ask the service nothing while they load: the visit checks their frame, navigation and storage.
   ...[
     '/pages/about/index/index',
@@ -239,4 +240,28 @@ export const SWEEP_SHARDS = 7
 
 export function shardRows(shard: number): HostileRow[] {
   return hostileRows.filter((_, index) => index % SWEEP_SHARDS === shard)
+}
+
+/** Hostile poster input: markup, emoji, very long texts, wrong types and broken JSON in the query. */
+function posterRows(): HostileRow[] {
+  const REPORT = 'pages/poster/report-poster/report-poster'
+  const NEWS = 'pages/poster/news-poster/news-poster'
+  const CODE = 'pages/poster/code-poster/code-poster'
+  const long = '长'.repeat(LONG_TEXT_LENGTH)
+  const report = (info: unknown) => ({ route: REPORT, url: `/${REPORT}?reportInfo=` + q(JSON.stringify(info)), endpoints: [] })
+  const news = (info: unknown) => ({ route: NEWS, url: `/${NEWS}?newsInfo=` + q(JSON.stringify(info)), endpoints: [] })
+  const broken = (route: string, key: string, raw: string) => ({ route, url: `/${route}?${key}=${raw}`, endpoints: [], closesItself: true })
+  return [
+    report({ reportTime: ATTACKS[2], reportName: ATTACKS[0], reportSource: ATTACKS[1], reportImg: 'javascript:window.__pwned=1', qrCode: '//evil.example/qr.png' }),
+    report({ reportTime: EMOJI_RTL, reportName: EMOJI_RTL + long, reportSource: long, reportImg: '/report/cover/7090.jpg', qrCode: '/qr/report/7090.png' }),
+    report({ reportTime: 20260318, reportName: { text: '报告' }, reportSource: ['来源'], reportImg: 7090, qrCode: null }),
+    broken(REPORT, 'reportInfo', q('{"reportName":"未完')),
+    news({ newsTime: ATTACKS[1], newsTitle: ATTACKS[0], newsDesc: ATTACKS[2] + ATTACKS[0], newsPic: 'data:image/svg+xml,<svg onload="window.__pwned=1"/>', qrCode: ATTACKS[0] }),
+    news({ newsTime: long, newsTitle: EMOJI_RTL, newsDesc: long, newsPic: '/news/pic/9175.jpg', qrCode: '/qr/news/9175.png' }),
+    news({ newsTime: null, newsTitle: 1, newsDesc: true, newsPic: {}, qrCode: [] }),
+    broken(NEWS, 'newsInfo', q('[1,2]')),
+    broken(NEWS, 'newsInfo', '%E0%A4%A'),
+    { route: CODE, url: `/${CODE}?userCode=` + q(ATTACKS[0]) + '&qrCode=' + q(ATTACKS[2]), endpoints: [] },
+    { route: CODE, url: `/${CODE}?userCode=` + q(EMOJI_RTL + long) + '&qrCode=%E0%A4%A', endpoints: [] },
+  ]
 }

@@ -1,6 +1,7 @@
 // Draws the pictures of the list cards: company word-mark logos, the member badge, report
-// covers and news pictures of the catalogue, and the success page's picture packaged with
-// the app. Run: npx tsx service/tools/make-card-media.ts
+// covers and news pictures of the catalogue, the success page's picture packaged with the
+// app, and the pictures of the share posters. Run: npx tsx service/tools/make-card-media.ts,
+// with a word to draw only the files whose path holds it ("share").
 import { mkdir, writeFile } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -170,13 +171,95 @@ function successPicture(): Picture {
   return { file: path.join(appStatic, 'icon', 'registration-success.png'), width: 540, height: 450, html: page(540, 450, body), png: true }
 }
 
+const ORVIK_MARK = `<svg width="100%" height="100%" viewBox="0 0 40 40"><path d="M20 3 L35 11.5 V28.5 L20 37 L5 28.5 V11.5Z" fill="none" stroke="currentColor" stroke-width="3.4" stroke-linejoin="round"/><path d="M12 24 l5-9 h6 l5 9" fill="none" stroke="currentColor" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="14" cy="27" r="2.6" fill="currentColor"/><circle cx="26" cy="27" r="2.6" fill="currentColor"/></svg>`
+
+function shareBackground(): Picture {
+  const body = `<svg class="abs" width="750" height="1334" viewBox="0 0 750 1334">
+    <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#eaf2ff"/><stop offset=".35" stop-color="#f7faff"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>
+    <rect width="750" height="1334" fill="url(#bg)"/>
+    <circle cx="690" cy="40" r="220" fill="#2875e8" opacity=".05"/><circle cx="700" cy="40" r="150" fill="#2875e8" opacity=".05"/>
+    <circle cx="30" cy="1260" r="200" fill="#6a7bfe" opacity=".04"/>
+    <path d="M0 300 C200 240 420 360 750 270" fill="none" stroke="#96cffe" stroke-width="2" opacity=".35"/>
+    <path d="M0 330 C220 270 440 390 750 300" fill="none" stroke="#96cffe" stroke-width="1.5" opacity=".25"/>
+  </svg>`
+  return { file: path.join(config.mediaDir, 'icon', 'share', 'news_bg.png'), width: 750, height: 1334, html: page(750, 1334, body, '#ffffff'), png: true }
+}
+
+function brandBand(name: string, [from, to]: [string, string], hint: string): Picture {
+  const body = `<div class="abs" style="left:0;top:0;width:1260px;height:320px;background:linear-gradient(100deg,${from},${to});overflow:hidden">
+    <svg class="abs" width="1260" height="320"><circle cx="1010" cy="-40" r="240" fill="#fff" opacity=".07"/><circle cx="120" cy="360" r="170" fill="#fff" opacity=".06"/></svg>
+    <div class="abs" style="left:56px;top:70px;width:120px;height:120px;color:#fff">${ORVIK_MARK}</div>
+    <div class="abs" style="left:200px;top:74px;font-size:64px;font-weight:800;letter-spacing:2px;line-height:1">Orvik汽车</div>
+    <div class="abs" style="left:202px;top:160px;font-size:30px;letter-spacing:6px;opacity:.88">汽车产业链信息服务平台</div>
+    <div class="abs" style="left:202px;top:218px;font-size:22px;letter-spacing:3px;opacity:.6">企业 · 项目 · 产销 · 报告 · 资讯</div>
+    <div class="abs" style="right:310px;top:118px;font-size:26px;line-height:40px;text-align:right;opacity:.9">${escape(hint)}<br><span style="font-size:22px;opacity:.8">Orvik · 汽车供应链</span></div>
+    <div class="abs" style="right:30px;top:30px;width:260px;height:260px;border-radius:24px;background:#fff;opacity:.96"></div>
+  </div>`
+  return { file: path.join(config.mediaDir, 'icon', 'share', name), width: 1260, height: 320, html: page(1260, 320, body, from), png: true }
+}
+
+function kindTitle(name: string, title: string, latin: string, glyph: string): Picture {
+  const body = `<div class="abs" style="left:0;top:0;width:620px;height:100px;display:flex;align-items:center">
+    <div style="width:84px;height:84px;border-radius:20px;background:linear-gradient(135deg,#96cffe,#6a7bfe);display:flex;align-items:center;justify-content:center">${glyph}</div>
+    <div style="margin-left:22px">
+      <div style="font-size:50px;font-weight:800;color:#1d3f8f;letter-spacing:4px;line-height:1">${escape(title)}</div>
+      <div style="margin-top:10px;font-size:20px;font-weight:600;color:#6a7bfe;letter-spacing:5px;line-height:1">${escape(latin)}</div>
+    </div></div>`
+  return { file: path.join(config.mediaDir, 'icon', 'share', name), width: 620, height: 100, html: page(620, 100, body), png: true }
+}
+
+const GLYPH_REPORT = `<svg width="48" height="48" viewBox="0 0 48 48"><path d="M12 6h17l9 9v27H12z" fill="#fff"/><path d="M29 6v9h9" fill="#dbe6ff"/><path d="M18 24h14M18 31h14M18 38h9" stroke="#6a7bfe" stroke-width="3" stroke-linecap="round"/></svg>`
+const GLYPH_NEWS = `<svg width="48" height="48" viewBox="0 0 48 48"><rect x="7" y="9" width="34" height="30" rx="4" fill="#fff"/><rect x="12" y="15" width="11" height="10" rx="2" fill="#96cffe"/><path d="M27 17h9M27 23h9M12 31h24" stroke="#6a7bfe" stroke-width="3" stroke-linecap="round"/></svg>`
+const GLYPH_CHART = `<svg width="48" height="48" viewBox="0 0 48 48"><rect x="9" y="26" width="7" height="14" rx="2" fill="#fff"/><rect x="20.5" y="18" width="7" height="22" rx="2" fill="#fff"/><rect x="32" y="10" width="7" height="30" rx="2" fill="#fff"/></svg>`
+
+function wordMark(): Picture {
+  const body = `<div class="abs" style="left:0;top:0;height:80px;display:flex;align-items:center;color:#fff">
+    <div style="width:72px;height:72px">${ORVIK_MARK}</div>
+    <div style="margin-left:14px;font-size:52px;font-weight:800;letter-spacing:1px;line-height:1">Orvik汽车</div></div>`
+  return { file: path.join(config.mediaDir, 'icon', 'logo_orvik.png'), width: 354, height: 80, html: page(354, 80, body), png: true }
+}
+
+function slogan(): Picture {
+  const body = `<div class="abs" style="left:0;top:0;width:528px;height:48px;display:flex;align-items:center;justify-content:flex-end;font-size:34px;letter-spacing:5px;color:#fff;opacity:.92">产业链信息 · 一站查询</div>`
+  return { file: path.join(config.mediaDir, 'icon', 'logo_slogan.png'), width: 528, height: 48, html: page(528, 48, body), png: true }
+}
+
+function featureIcon(name: string, [from, to]: [string, string], glyph: string): Picture {
+  const body = `<div class="abs" style="left:0;top:0;width:200px;height:200px;border-radius:50%;background:linear-gradient(135deg,${from},${to});display:flex;align-items:center;justify-content:center;box-shadow:inset 0 -8px 0 rgba(0,0,0,.08)">${glyph}</div>`
+  return { file: path.join(config.mediaDir, 'icon', 'user', name), width: 200, height: 200, html: page(200, 200, body), png: true }
+}
+
+const ICON_SALES = `<svg width="110" height="110" viewBox="0 0 48 48"><path d="M8 40h32" stroke="#fff" stroke-width="3" stroke-linecap="round"/><rect x="11" y="26" width="6" height="11" rx="1.5" fill="#fff"/><rect x="21" y="19" width="6" height="18" rx="1.5" fill="#fff"/><rect x="31" y="12" width="6" height="25" rx="1.5" fill="#fff"/><path d="M10 20l10-8 7 5 12-9" fill="none" stroke="#ffe27a" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+const ICON_REPORT = `<svg width="110" height="110" viewBox="0 0 48 48"><path d="M13 6h15l8 8v18" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/><path d="M13 6v34h12" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/><path d="M18 17h8M18 23h12" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M34 30v12M29 37l5 5 5-5" fill="none" stroke="#ffe27a" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+const ICON_COMPANY = `<svg width="110" height="110" viewBox="0 0 48 48"><path d="M8 40V14l12-6v32M20 40V18h14v12" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/><path d="M13 18h2M13 24h2M13 30h2M25 24h4" stroke="#fff" stroke-width="3" stroke-linecap="round"/><circle cx="34" cy="35" r="5.5" fill="none" stroke="#ffe27a" stroke-width="3"/><path d="M38 39l4 4" stroke="#ffe27a" stroke-width="3.2" stroke-linecap="round"/></svg>`
+const ICON_PROJECT = `<svg width="110" height="110" viewBox="0 0 48 48"><rect x="10" y="9" width="28" height="33" rx="4" fill="none" stroke="#fff" stroke-width="3"/><rect x="17" y="5" width="14" height="8" rx="2" fill="#fff"/><path d="M16 24l4 4 8-8" fill="none" stroke="#ffe27a" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/><path d="M16 35h16" stroke="#fff" stroke-width="3" stroke-linecap="round"/></svg>`
+
+function sharePictures(): Picture[] {
+  return [
+    shareBackground(),
+    brandBand('logo.png', ['#2875e8', '#4d95ff'], '长按识别二维码'),
+    brandBand('logo2.png', ['#1f5fd1', '#35a7c4'], '扫码查看项目详情'),
+    kindTitle('report.png', '行业报告', 'INDUSTRY REPORT', GLYPH_REPORT),
+    kindTitle('news.png', '行业资讯', 'INDUSTRY NEWS', GLYPH_NEWS),
+    kindTitle('chart.png', '产业图表', 'INDUSTRY CHART', GLYPH_CHART),
+    wordMark(),
+    slogan(),
+    featureIcon('check_sale.png', ['#5aa2ff', '#2875e8'], ICON_SALES),
+    featureIcon('report_below.png', ['#8f9bff', '#6a7bfe'], ICON_REPORT),
+    featureIcon('search_enterprise.png', ['#4fd1c5', '#1f9d94'], ICON_COMPANY),
+    featureIcon('look_project.png', ['#ffb86b', '#f08a24'], ICON_PROJECT),
+  ]
+}
+
+const only = process.argv[2]
 const pictures: Picture[] = [
   ...companies.filter((c) => c.logo).map((c) => companyLogo(c.companyId, c.companyNickName)),
   memberBadge(),
   ...catalogReports.filter((r) => r.reportImg.startsWith('/report/cover/')).map((r, i) => reportCover(r.reportId, r.reportName, r.reportSource, i)),
   ...catalogNews.filter((n) => n.newsPic.startsWith('/news/pic/')).map((n, i) => newsPicture(n.newsId, n.newsTitle, i)),
   successPicture(),
-]
+  ...sharePictures(),
+].filter((p) => !only || p.file.includes(only))
 
 const browser = await launchChromium()
 try {

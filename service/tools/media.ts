@@ -1,5 +1,6 @@
 // The placeholder files of the image host, drawn in code so that they can be regenerated.
 // Every builder is deterministic: the same code always yields the same bytes.
+import { catalogNews, catalogReports } from '../data/catalog'
 import { initialUsers } from '../state'
 import { onePagePdf, type PdfOp } from './pdf'
 import { Canvas, canvasToPng, circle, ellipse, hex, line, polyline, rect, roundRect, union } from './png'
@@ -38,22 +39,11 @@ function random(seed: number): () => number {
   return () => (value = (value * 48271) % 2147483647) / 2147483647
 }
 
-function invitationPoster(code: number): Buffer {
-  const width = 300
-  const height = 420
-  const canvas = new Canvas(width, height, hex('#f3f6fb'))
-  canvas.fill(roundRect(16, 16, width - 16, height - 16, 14), hex('#ffffff'))
-  canvas.fill(roundRect(16, 16, width - 16, 120, 14), hex('#2f6bff'))
-  canvas.fill(rect(16, 100, width - 16, 120), hex('#2f6bff'))
-  canvas.fill(roundRect(40, 48, 200, 62, 7), hex('#ffffff', 230))
-  canvas.fill(roundRect(40, 76, 150, 86, 5), hex('#ffffff', 150))
-  // A code-like pattern: 25 modules with the three corner markers.
+/** A code-like pattern of 25 × 25 modules with the three corner markers, from the seed alone. */
+function codePattern(canvas: Canvas, seed: number, left: number, top: number, size: number): void {
   const modules = 25
-  const size = 7
-  const left = (width - modules * size) / 2
-  const top = 160
   const dark = hex('#1d2330')
-  const next = random(code)
+  const next = random(seed)
   const inMarker = (mx: number, my: number) =>
     (mx < 8 && my < 8) || (mx >= modules - 8 && my < 8) || (mx < 8 && my >= modules - 8)
   for (let my = 0; my < modules; my++) {
@@ -70,6 +60,25 @@ function invitationPoster(code: number): Buffer {
     canvas.fill(rect(x + size, y + size, x + 6 * size, y + 6 * size), hex('#ffffff'))
     canvas.fill(rect(x + 2 * size, y + 2 * size, x + 5 * size, y + 5 * size), dark)
   }
+}
+
+/** The share QR code of a report or news record or of an invitation code, as the posters draw it. */
+function recordQrCode(seed: number): Buffer {
+  const canvas = new Canvas(240, 240, hex('#ffffff'))
+  codePattern(canvas, seed, 20, 20, 8)
+  return canvasToPng(canvas)
+}
+
+function invitationPoster(code: number): Buffer {
+  const width = 300
+  const height = 420
+  const canvas = new Canvas(width, height, hex('#f3f6fb'))
+  canvas.fill(roundRect(16, 16, width - 16, height - 16, 14), hex('#ffffff'))
+  canvas.fill(roundRect(16, 16, width - 16, 120, 14), hex('#2f6bff'))
+  canvas.fill(rect(16, 100, width - 16, 120), hex('#2f6bff'))
+  canvas.fill(roundRect(40, 48, 200, 62, 7), hex('#ffffff', 230))
+  canvas.fill(roundRect(40, 76, 150, 86, 5), hex('#ffffff', 150))
+  codePattern(canvas, code, (width - 25 * 7) / 2, 160, 7)
   canvas.fill(roundRect(70, 362, 230, 374, 6), hex('#d5dbe5'))
   return canvasToPng(canvas)
 }
@@ -113,7 +122,10 @@ export function mediaFiles(): Map<string, Buffer> {
     ['docs/sample-report.pdf', sampleReport()],
     ['orvikc-poster.png', videoPoster()],
   ])
+  for (const report of catalogReports) files.set(`qr/report/${report.reportId}.png`, recordQrCode(report.reportId))
+  for (const news of catalogNews) files.set(`qr/news/${news.newsId}.png`, recordQrCode(news.newsId))
   for (const user of initialUsers()) {
+    files.set(`user/qr/${user.invitationCode}.png`, recordQrCode(user.invitationCode))
     files.set(user.invitationPic.replace(/^\//, ''), invitationPoster(user.invitationCode))
   }
   return files

@@ -30,6 +30,19 @@ describe('toasts and loading', () => {
     expect(toast.querySelector('.van-toast__icon')).toBeNull()
   })
 
+  it('should show the success form with its icon, and a toast at the bottom', async () => {
+    showToast('保存图片成功', { icon: 'success' })
+    await flush()
+    const [success] = visible('.van-toast')
+    expect(success.textContent).toBe('保存图片成功')
+    expect(success.querySelector('.van-toast__icon img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/)
+    showToast('你已经拒绝授权，设置未能打开', { duration: 2000, position: 'bottom' })
+    await flush()
+    const [bottom] = visible('.van-toast')
+    expect(bottom.classList.contains('van-toast--bottom')).toBe(true)
+    expect(bottom.querySelector('.van-toast__icon')).toBeNull()
+  })
+
   it('should block taps while loading and stop when hidden', async () => {
     showLoading()
     await flush()

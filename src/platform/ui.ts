@@ -20,7 +20,18 @@ import { reasonOf, rejectWith } from './native/types'
 export interface ToastOptions {
   /** ms; 1500 unless given. */
   duration?: number
+  /** "success" shows the success icon above the text. */
+  icon?: 'none' | 'success'
+  /** In the middle of the screen unless given. */
+  position?: 'middle' | 'bottom'
 }
+
+// A check mark drawn inline, so that the success toast needs no icon font.
+const SUCCESS_ICON =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36"><path d="M6 18.5l8 8L30 10" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  )
 
 export interface ModalOptions {
   title?: string
@@ -47,10 +58,12 @@ let loadingShown = false
 
 export function showToast(message: string, opts: ToastOptions = {}): void {
   loadingShown = false
+  const success = opts.icon === 'success'
   vantToast({
-    type: 'text',
+    type: success ? 'success' : 'text',
     message: String(message ?? ''),
-    icon: '',
+    icon: success ? SUCCESS_ICON : '',
+    position: opts.position ?? 'middle',
     duration: opts.duration ?? 1500,
     forbidClick: false,
     overlay: false,

@@ -186,7 +186,7 @@ export function paintBox(ctx: Ctx, box: LaidBox, pc: PaintContext): void {
 
   if (box.children.length) {
     // Children are clipped to a rounded box, as with overflow: hidden.
-    if (rounded) {
+    if (rounded && css.overflow !== 'visible') {
       roundedPath(ctx, rect, box.radii)
       ctx.clip()
     }

@@ -37,6 +37,8 @@ export interface PosterCss {
   background?: string
   backgroundColor?: string
   backgroundImage?: string
+  /** "visible" lets children stand out of a rounded box, which clips them otherwise. */
+  overflow?: 'hidden' | 'visible'
   /** One to four lengths, clockwise from the top left; "50%" makes a circle. */
   borderRadius?: Length
   /** "2rpx solid #ddd"; per side as borderTop… */
@@ -64,13 +66,13 @@ export type Length = number | string
 export interface PosterNode {
   type: PosterNodeType
   css?: PosterCss
-  /** Children left out (null, false, undefined) take no space. */
+  /** Children left out (null, false, undefined, '') take no space. */
   children?: PosterChild[]
   text?: string
   src?: string
 }
 
-export type PosterChild = PosterNode | null | false | undefined
+export type PosterChild = PosterNode | null | false | undefined | ''
 
 export interface Rect {
   x: number
