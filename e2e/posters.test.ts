@@ -2,7 +2,7 @@
 // pictures, and saved to the album through the native test doubles.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { pageErrors, useApp, visibleRoute } from './harness'
+import { frameOf as frame, nativeCalls, pageErrors, toastText, useApp, visibleRoute } from './harness'
 
 const app = useApp()
 const REPORT = 'pages/poster/report-poster/report-poster'
@@ -27,13 +27,10 @@ const NEWS_INFO = {
 }
 
 const q = (value: unknown) => encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))
-const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`)
-const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 const footer = (page: Page, route: string) => frame(page, route).locator('.poster-frame__footer')
 
-type Call = { service: string; method: string; args: unknown[] }
-const calls = (page: Page, method: string) =>
-  page.evaluate((m) => window.__orvik!.native.calls.filter((c: Call) => c.method === m).map((c: Call) => c.args), method)
+const SERVICE: Record<string, string> = { saveImageToPhotosAlbum: 'image', check: 'permissions', openAppSettings: 'permissions' }
+const calls = (page: Page, method: string) => nativeCalls(page, SERVICE[method], method)
 
 /** Opens the poster over the home tab, as a detail page would. */
 async function openPoster(page: Page, url: string, route?: string) {
@@ -138,7 +135,7 @@ describe('report poster', () => {
     expect(await calls(page, 'check')).toEqual([])
     await dialog(page).getByText('拒绝[表情]').tap()
     await expect.poll(() => toastText(page)).toBe('你已经拒绝授权，设置未能打开')
-    expect(await page.locator('.van-toast:visible').last().getAttribute('class')).toContain('van-toast--bottom')
+    expect(await page.locator('.van-toast:visible').getAttribute('class')).toContain('van-toast--bottom')
 
     await failAlbum(page)
     await frame(page, REPORT).getByText('下载图片').tap()
@@ -219,18 +216,7 @@ describe('news poster', () => {
 })
 
 describe('invitation poster', () => {
-  async function signedIn() {
-    const { token, user } = await app.session()
-    return app.open('', async (p) => {
-      await p.evaluate(
-        ([u, t]) => {
-          localStorage.setItem('localUserInfo', JSON.stringify({ isLogin: true, ...(u as object) }))
-          localStorage.setItem('localOrvikToken', t as string)
-        },
-        [user, token] as const,
-      )
-    })
-  }
+  const signedIn = () => app.open('', (p) => app.signIn(p))
   const codeUrl = `/${CODE}?userCode=${q('287500010001')}&qrCode=${q('/user/qr/287500010001.png')}`
 
   it('should draw the user card with the code and save it with its own toast', async () => {
