@@ -1,4 +1,4 @@
-// Draws the icons the image host serves under /media/icon (sign-in and about pages) as PNG.
+// Draws the icons the image host serves under /media/icon (sign-in, about and register pages) as PNG.
 // Run: npx tsx scripts/make-host-icons.ts
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
@@ -23,6 +23,7 @@ const icons: Record<string, [string, number, number]> = {
   'check.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="20" fill="#fff" stroke="${GREY}" stroke-width="3"/></svg>`, 48, 48],
   'check_in.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="22" fill="${BLUE}"/><path d="M14 24.5l7 7 13-14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`, 48, 48],
   'right.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><path d="M18 10l14 14-14 14" fill="none" stroke="${GREY}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`, 48, 48],
+  'project/up.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><path d="M14 30l10-11 10 11z" fill="${GREY}" stroke="${GREY}" stroke-width="2" stroke-linejoin="round"/></svg>`, 48, 48],
   'auth/eye.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><path d="M4 24c6-9 13-13 20-13s14 4 20 13c-6 9-13 13-20 13S10 33 4 24z" fill="none" stroke="${GREY}" stroke-width="3.5" stroke-linejoin="round"/><circle cx="24" cy="24" r="6" fill="${GREY}"/><path d="M8 40L40 8" stroke="${GREY}" stroke-width="3.5" stroke-linecap="round"/></svg>`, 48, 48],
   'auth/eye_in.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><path d="M4 24c6-9 13-13 20-13s14 4 20 13c-6 9-13 13-20 13S10 33 4 24z" fill="none" stroke="${BLUE}" stroke-width="3.5" stroke-linejoin="round"/><circle cx="24" cy="24" r="6" fill="${BLUE}"/></svg>`, 48, 48],
   'auth/login_phone.png': [`<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="46" fill="#EEF4FE"/><rect x="34" y="22" width="28" height="52" rx="6" fill="none" stroke="${BLUE}" stroke-width="4"/><path d="M44 66h8" stroke="${BLUE}" stroke-width="4" stroke-linecap="round"/></svg>`, 96, 96],

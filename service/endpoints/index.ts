@@ -9,6 +9,7 @@ import * as company from './company'
 import * as home from './home'
 import * as news from './news'
 import * as project from './project'
+import * as register from './register'
 import * as report from './report'
 import * as user from './user'
 
@@ -17,7 +18,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, account, signin]
+export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

@@ -114,6 +114,25 @@ function videoPoster(): Buffer {
   return canvasToPng(canvas)
 }
 
+// Trademark pictures: six emblems in brand colours, one per picture number.
+const MARK_COLOURS = ['#1f5fd1', '#0f8a80', '#d9621a', '#5b3fd0', '#c9343d', '#23804a']
+
+function markPicture(n: number): Buffer {
+  const canvas = new Canvas(160, 160, hex('#ffffff'))
+  const main = hex(MARK_COLOURS[(n - 1) % MARK_COLOURS.length])
+  const white = hex('#ffffff')
+  const shapes = [
+    () => { canvas.fill(circle(80, 80, 62), main); canvas.fill(circle(80, 80, 40), white); canvas.fill(circle(80, 80, 24), main) },
+    () => { canvas.fill(roundRect(22, 22, 138, 138, 28), main); canvas.fill(union(line(50, 110, 80, 50, 14), line(80, 50, 110, 110, 14)), white) },
+    () => { canvas.fill(ellipse(80, 80, 66, 46), main); canvas.fill(rect(40, 74, 120, 86), white) },
+    () => { canvas.fill(roundRect(26, 26, 134, 134, 12), main); canvas.fill(circle(80, 80, 30), white); canvas.fill(rect(74, 26, 86, 134), main) },
+    () => { canvas.fill(polyline([[30, 120], [80, 30], [130, 120], [30, 120]], 16), main); canvas.fill(circle(80, 94, 14), main) },
+    () => { canvas.fill(circle(80, 80, 64), main); canvas.fill(union(line(46, 82, 72, 106, 14), line(72, 106, 116, 56, 14)), white) },
+  ]
+  shapes[(n - 1) % shapes.length]()
+  return canvasToPng(canvas)
+}
+
 /** Every generated file, by path under the media folder. */
 export function mediaFiles(): Map<string, Buffer> {
   const files = new Map<string, Buffer>([
@@ -124,6 +143,7 @@ export function mediaFiles(): Map<string, Buffer> {
   ])
   for (const report of catalogReports) files.set(`qr/report/${report.reportId}.png`, recordQrCode(report.reportId))
   for (const news of catalogNews) files.set(`qr/news/${news.newsId}.png`, recordQrCode(news.newsId))
+  for (let n = 1; n <= 6; n++) files.set(`company/mark/${n}.png`, markPicture(n))
   for (const user of initialUsers()) {
     files.set(`user/qr/${user.invitationCode}.png`, recordQrCode(user.invitationCode))
     files.set(user.invitationPic.replace(/^\//, ''), invitationPoster(user.invitationCode))

@@ -10,6 +10,7 @@ import type { getCompanyPage } from './company'
 import type { getReportInfo } from './report'
 import type { AnswerOf, ServiceCall } from './endpoint'
 import * as api from './index'
+import * as register from './register'
 
 /** Wrappers of pages still to come; the stand-in serves them with those pages. */
 const NOT_SERVED_YET = [
@@ -31,7 +32,8 @@ function isServiceCall(value: unknown): value is ServiceCall<never, unknown> {
   return typeof value === 'function' && typeof (value as { path?: unknown }).path === 'string'
 }
 
-const wrappers = Object.entries(api as Record<string, unknown>)
+// Areas kept out of the face so that their wrappers load with their pages.
+const wrappers = Object.entries({ ...(api as Record<string, unknown>), ...(register as Record<string, unknown>) })
   .filter((entry): entry is [string, ServiceCall<never, unknown>] => isServiceCall(entry[1]))
   .map(([name, call]) => ({ name, key: `${call.method} ${call.path}` }))
 

@@ -11,3 +11,5 @@ export * from './project'
 export * from './report'
 export * from './news'
 export * from './user'
+// Types only: the wrappers stay out of the first screen's script; their pages import '@/api/register'.
+export type * from './register'

@@ -27,6 +27,8 @@ function group<const P extends string, const S extends string>(
 
 const own: Extra = { ownBar: true }
 const blue: Extra = { barColors: 'blue' }
+// The fifteen register lists of a company share one page, driven by their row of its table.
+const registerList: Extra = { page: 'company-detail/register/register-list' }
 
 export const routes = [
   r('pages/home/home', '', { ownBar: true, tabIndex: 0, entry: true }),
@@ -119,31 +121,31 @@ export const routes = [
     ['manager-change-detail', '高管持股变动详情'],
   ]),
   ...group('pages/company-detail/cert/', [
-    ['icp', '网站备案'],
-    ['mark', '商标信息'],
+    ['icp', '网站备案', registerList],
+    ['mark', '商标信息', registerList],
     ['mark-detail', '商标详情'],
-    ['patent', '专利信息'],
+    ['patent', '专利信息', registerList],
     ['patent-detail', '专利详情'],
   ]),
   ...group('pages/company-detail/develop/', [
-    ['finance', '融资信息'],
-    ['comp-person', '核心成员'],
-    ['brand-project', '企业品牌项目'],
+    ['finance', '融资信息', registerList],
+    ['comp-person', '核心成员', registerList],
+    ['brand-project', '企业品牌项目', registerList],
     ['brand-project-detail', '品牌项目详情'],
-    ['investor', '投资机构'],
+    ['investor', '投资机构', registerList],
     ['investor-detail', '投资机构详情'],
-    ['invest', '对外投资'],
+    ['invest', '对外投资', registerList],
   ]),
   ...group('pages/company-detail/operating/', [
-    ['license', '行政许可'],
-    ['qualification', '资质证书'],
+    ['license', '行政许可', registerList],
+    ['qualification', '资质证书', registerList],
     ['qualification-detail', '资质证书详情'],
-    ['company-report', '公司研报'],
-    ['relevant-report', '相关研报'],
-    ['bidding', '招投标'],
-    ['import-export', '进出口信用'],
+    ['company-report', '公司研报', registerList],
+    ['relevant-report', '相关研报', registerList],
+    ['bidding', '招投标', registerList],
+    ['import-export', '进出口信用', registerList],
     ['import-export-detail', '进出口信用详情'],
-    ['credit-rating', '信用评级'],
+    ['credit-rating', '信用评级', registerList],
   ]),
   ...group('pages/company-detail/', [
     ['news-list/news-list', '新闻资讯'],
