@@ -163,6 +163,55 @@ export const listViewRow: HostileRow = {
   endpoints: ['/phone/company/page'],
 }
 
+/** What a detail record makes of its fields; the rest (nothing, no JSON, a refusal, a slow or dropped answer) every detail page takes alike. */
+const DETAIL_KINDS: readonly HostileKind[] = ['data-null', 'fields-missing', 'text-for-number', 'list-for-record', 'long-texts', 'markup', 'emoji-rtl', 'not-json', 'dropped']
+
+function registerRows(): HostileRow[] {
+  const D = 'pages/company-detail/'
+  const list = (path: string, endpoint: string, taps: readonly string[] = ['.register-card'], filtered = false): HostileRow => ({
+    route: D + path,
+    url: `/${D}${path}?companyId=501&total=23`,
+    endpoints: filtered ? ['/phone/company-detail/' + endpoint, `/phone/company-detail/${endpoint}-type`] : ['/phone/company-detail/' + endpoint],
+    listView: true,
+    // The filter's popup last, so the card taps land on the page and its options show in the picture.
+    taps: filtered ? [...taps, '.register-list__filter'] : taps,
+  })
+  const detail = (path: string, endpoint: string, param: string): HostileRow => ({
+    route: D + path,
+    url: `/${D}${path}?${param}=501001`,
+    endpoints: ['/phone/company-detail/' + endpoint],
+    kinds: DETAIL_KINDS,
+    taps: ['.collapsible-text__control'],
+  })
+  const named = ['.register-card__name', '.collapsible-text__control']
+  const record = { importexportId: 501001, entName: ATTACKS[0], customsNum: '3101&a=1#x?y', customsReg: ATTACKS[1], district: EMOJI_RTL }
+  return [
+    list('cert/icp', 'icp', []),
+    list('cert/mark', 'mark', ['.register-card'], true),
+    list('cert/patent', 'patent', ['.register-card'], true),
+    list('develop/finance', 'finance', []),
+    list('develop/comp-person', 'comp-person', ['.collapsible-text__control']),
+    list('develop/brand-project', 'brand-project', named),
+    list('develop/investor', 'investor', named),
+    list('develop/invest', 'invest', []),
+    list('operating/license', 'license', []),
+    list('operating/qualification', 'qualification'),
+    list('operating/company-report', 'company-report'),
+    list('operating/relevant-report', 'relevant-report'),
+    list('operating/bidding', 'tender-bidding', []),
+    list('operating/import-export', 'import-export'),
+    list('operating/credit-rating', 'credit-rating', []),
+    detail('cert/mark-detail', 'mark-detail', 'markId'),
+    detail('cert/patent-detail', 'patent-detail', 'patentId'),
+    detail('develop/brand-project-detail', 'brand-detail', 'brandProjectId'),
+    detail('develop/investor-detail', 'investor-detail', 'investorId'),
+    detail('operating/qualification-detail', 'qualification-detail', 'qualificationcertId'),
+    // No request: the record comes in the address, here a hostile one, and one that is no JSON.
+    { route: D + 'operating/import-export-detail', url: `/${D}operating/import-export-detail?importExportDetail=${q(JSON.stringify(record))}`, endpoints: [] },
+    { route: D + 'operating/import-export-detail', url: `/${D}operating/import-export-detail?importExportDetail=${q('{"entName":')}%`, endpoints: [] },
+  ]
+}
+
 export const hostileRows: readonly HostileRow[] = [
   {
     route: 'pages/home/home',
@@ -203,6 +252,8 @@ export const hostileRows: readonly HostileRow[] = [
     taps: ['.share-block__thumb', '.share-block__doc'],
   },
   ...posterRows(),
+  // A company's register lists, opened as the profile tiles open them, and the detail pages their cards open.
+  ...registerRows(),
   // Pages that ask the service nothing while they load: the visit checks their frame, navigation and storage.
   ...[
     '/pages/about/index/index',
