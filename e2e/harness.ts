@@ -130,6 +130,17 @@ export function frameOf(page: Page, route: string): Locator {
   return page.locator(`.page-frame[data-route="${route}"]`)
 }
 
+/** Scrolls a page to its end. Reach-bottom fires when the page arrives there, so each further page needs a new arrival: it first stops short. */
+export async function scrollToEnd(page: Page, route: string): Promise<void> {
+  await frameOf(page, route)
+    .locator('.page-body')
+    .evaluate(async (el) => {
+      el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 400) })
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      el.scrollTo({ top: el.scrollHeight })
+    })
+}
+
 export function visibleQuery(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.__orvik!.host.visible.value?.query }))
 }

@@ -173,8 +173,8 @@ function registerRows(): HostileRow[] {
     url: `/${D}${path}?companyId=501&total=23`,
     endpoints: filtered ? ['/phone/company-detail/' + endpoint, `/phone/company-detail/${endpoint}-type`] : ['/phone/company-detail/' + endpoint],
     listView: true,
-    // The filter's popup last, so the card taps land on the page and its options show in the picture.
-    taps: filtered ? [...taps, '.register-list__filter'] : taps,
+    // The filter's popup after the cards, so that its options are drawn from the type list; then closed.
+    taps: filtered ? [...taps, '.register-list__filter', '.register-list__close'] : taps,
   })
   const detail = (path: string, endpoint: string, param: string): HostileRow => ({
     route: D + path,

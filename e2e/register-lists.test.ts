@@ -1,7 +1,7 @@
 // A company's register lists, opened by address as the profile tiles open them.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { pageErrors, useApp, visibleRoute } from './harness'
+import { nativeCalls, pageErrors, scrollToEnd, toastText as toast, useApp, visibleRoute } from './harness'
 
 const app = useApp()
 const MARK = 'pages/company-detail/cert/mark'
@@ -10,25 +10,6 @@ const MARK_DETAIL = 'pages/company-detail/cert/mark-detail'
 const eventually = <T>(fn: () => T | Promise<T>, message?: string) => expect.poll(fn, { timeout: 8_000, message })
 const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]:visible`).last()
 const ok = (data: unknown) => ({ body: { status: 0, msg: '', data } })
-const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
-
-function nativeCalls(page: Page, service: string, method: string): Promise<unknown[][]> {
-  return page.evaluate(
-    ([s, m]) => window.__orvik!.native.calls.filter((c) => c.service === s && c.method === m).map((c) => c.args),
-    [service, method] as const,
-  )
-}
-
-// Reach-bottom fires when the page arrives at its end, so each further page needs a new arrival.
-async function scrollToEnd(page: Page, route: string) {
-  await frame(page, route)
-    .locator('.page-body')
-    .evaluate(async (el) => {
-      el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 400) })
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      el.scrollTo({ top: el.scrollHeight })
-    })
-}
 
 const marks = (from: number, count: number, markType = '第12类-运输工具') =>
   Array.from({ length: count }, (_, i) => ({
@@ -98,7 +79,7 @@ describe('trademark list', () => {
     await cards.nth(12).tap()
     await eventually(() => visibleRoute(page)).toBe(MARK_DETAIL)
     expect((await app.requests('/phone/company-detail/mark-detail')).map((r) => r.path)).toEqual(['/phone/company-detail/mark-detail?markId=501013'])
-    await eventually(() => frame(page, MARK_DETAIL).locator('.mark-detail__name').textContent()).not.toBe('')
+    await eventually(() => frame(page, MARK_DETAIL).locator('.record-head__name').textContent()).not.toBe('')
     await app.screenshot(page, 'register-mark-detail')
     await frame(page, MARK_DETAIL).locator('.system-bar__back').tap()
     await eventually(() => visibleRoute(page)).toBe(MARK)

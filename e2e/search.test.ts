@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { frameOf as frame, pageErrors, useApp, visibleQuery, visibleRoute } from './harness'
+import { frameOf as frame, pageErrors, scrollToEnd, useApp, visibleQuery, visibleRoute } from './harness'
 
 const app = useApp()
 const SEARCH = 'pages/common/search/search'
@@ -25,17 +25,6 @@ async function typeAndSearch(page: Page, text: string) {
   const search = frame(page, SEARCH)
   await search.getByPlaceholder('输入关键词').fill(text)
   await search.getByRole('button', { name: '搜索', exact: true }).tap()
-}
-
-// Reach-bottom fires when the page arrives at its end, so each further page needs a new arrival.
-async function scrollToEnd(page: Page, route: string) {
-  await frame(page, route)
-    .locator('.page-body')
-    .evaluate(async (el) => {
-      el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 400) })
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      el.scrollTo({ top: el.scrollHeight })
-    })
 }
 
 async function scrollUntilAllShown(page: Page, rows: string) {
