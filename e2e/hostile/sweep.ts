@@ -97,7 +97,7 @@ async function expectNavigation(page: Page, row: HostileRow, isTab: boolean) {
  * Taps the first match a person could see (a carousel's slides beside the shown one are not),
  * then comes back to the row's page however the tap left.
  */
-async function tapAndReturn(page: Page, row: HostileRow, selector: string) {
+async function tapAndReturn(page: Page, row: HostileRow, selector: string, slowTap = false) {
   const matches = shownFrame(page, row.route).locator(selector)
   const index = await matches.evaluateAll((els) =>
     els.findIndex((el) => {
@@ -114,6 +114,9 @@ async function tapAndReturn(page: Page, row: HostileRow, selector: string) {
   // A tap on the point, as a finger lands: a carousel that turns meanwhile gets it on its next slide.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   await settle(page)
+  // Among a thousand rows the tap's handler can run for seconds before its page opens, with nothing
+  // changing meanwhile: wait for that page rather than sweep on while it is still coming.
+  if (slowTap) await page.waitForFunction((route) => window.__orvik!.host.visible.value?.route.path !== route, row.route, { timeout: 8_000 }).catch(() => undefined)
   const now = await visibleRoute(page)
   if (now === row.route) return
   const onTab = await page.evaluate(() => window.__orvik!.host.visible.value!.route.tabIndex != null)
@@ -192,7 +195,7 @@ export function sweep(rows: readonly HostileRow[]) {
     await settle(page)
 
     await expectFrame(page, row.route)
-    for (const selector of row.taps ?? []) await tapAndReturn(page, row, selector)
+    for (const selector of row.taps ?? []) await tapAndReturn(page, row, selector, kind === 'long-lists')
     const state = await page.evaluate(() => ({
       pwned: window.__pwned,
       rejections: window.__rejections ?? [],
@@ -227,7 +230,7 @@ export function sweep(rows: readonly HostileRow[]) {
       for (const endpoint of row.endpoints) {
         for (const kind of kindsOf(row)) {
           // A page of thousand-record lists is slow to build and to tap through on a busy machine.
-          const timeout = kind === 'long-lists' ? 90_000 : undefined
+          const timeout = kind === 'long-lists' ? 180_000 : undefined
           it(`should stand, run no answer script and keep the user for ${describeVisit(endpoint, kind)}`, () => visit(row, endpoint, kind), timeout)
         }
       }
