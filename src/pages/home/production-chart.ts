@@ -1,41 +1,17 @@
 // The home production and sales overview ("car-over"): axis rules and the chart option.
 import type { ScreenItem } from '@/api'
+import { figure, percentAxis, volumeAxis, type AxisBounds } from '@/components/chart/car-axes'
 import type { ChartOption } from '@/components/chart/handle-option'
 
-export interface AxisBounds {
-  min: number
-  max: number
-  interval: number
-}
+export type { AxisBounds } from '@/components/chart/car-axes'
 
 export const HOME_CHART_ID = 'car-over'
-const LEFT_STEP = 500_000
-const LEFT_HEADROOM = 10_000
-const INTERVALS = 5
-
-// Missing or unreadable figures count as 0, so an axis never ends up NaN.
-function figure(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(n) ? n : 0
-}
-
-const plus0 = (n: number) => n + 0
 
 /** Left axis: the smallest multiple of 500,000 that is at least the top value + 10,000. */
-export function leftAxis(values: readonly unknown[]): AxisBounds {
-  const top = values.length ? Math.max(...values.map(figure)) : 0
-  const max = LEFT_STEP * Math.ceil((top + LEFT_HEADROOM) / LEFT_STEP)
-  return { min: 0, max, interval: max / INTERVALS }
-}
+export const leftAxis = (values: readonly unknown[]): AxisBounds => volumeAxis(values, 500_000, 10_000)
 
 /** Right axis: outward to multiples of 10; a span of zero becomes [lower, lower + 10]. */
-export function rightAxis(values: readonly unknown[]): AxisBounds {
-  const numbers = values.length ? values.map(figure) : [0]
-  const min = plus0(10 * Math.floor(Math.min(...numbers) / 10))
-  let max = plus0(10 * Math.ceil(Math.max(...numbers) / 10))
-  if (max === min) max = min + 10
-  return { min, max, interval: (max - min) / INTERVALS }
-}
+export const rightAxis = percentAxis
 
 /** 0 reads "0"; any other value its nearest whole number of 万. */
 export function leftAxisLabel(value: number): string {
