@@ -31,7 +31,7 @@ describe('readScreen', () => {
     carSalesPercent: 4.5,
     suvSalesPercent: -1.5,
     monthList: ['2025-11', '2025-12', '2026-01', '2026-02'],
-    screenList: [{ sales: 1 }, null, { sales: 2 }],
+    screenList: [{ sales: 1 }, null as never, { sales: 2 }],
     factionList: [{ factionId: 1, factionName: '自主品牌' }],
     rankList: [{ dataId: 101, dataName: '华骋汽车', sales: 230000, salesPercent: 12.5 }],
   }
