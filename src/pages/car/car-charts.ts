@@ -15,6 +15,7 @@ interface SeriesSpec {
   data: number[]
   color: string
   barWidth?: number
+  animation?: boolean
 }
 
 interface ChartSpec {
@@ -58,6 +59,7 @@ function series(spec: SeriesSpec): Record<string, unknown> {
     data: spec.data,
     itemStyle: { color: spec.color },
     lineStyle: { color: spec.color },
+    ...(spec.animation ? { animation: true } : {}),
   }
 }
 
@@ -220,11 +222,13 @@ export function rankChart(rows: readonly CarRankRow[], type: number): ChartOptio
   const name = measureName(type)
   const sales = numbers(rows, 'sales')
   const salesPercent = numbers(rows, 'salesPercent')
-  const line = { ...series({ name: name + '同比', kind: 'line', data: salesPercent, color: '#164790' }), animation: true }
-  const option = carChart({
+  return carChart({
     categories: texts(rows, 'dataName'),
     categoryLabel: { fontSize: 11, interval: 1 },
-    series: [{ name, kind: 'bar', barWidth: 24, data: sales, color: '#2875E8' }],
+    series: [
+      { name, kind: 'bar', barWidth: 24, data: sales, color: '#2875E8' },
+      { name: name + '同比', kind: 'line', data: salesPercent, color: '#164790', animation: true },
+    ],
     legend: { data: [name, name + '同比'] },
     volume: volumeAxis(sales, 50_000, 9000),
     percent: percentAxis(salesPercent),
@@ -233,6 +237,4 @@ export function rankChart(rows: readonly CarRankRow[], type: number): ChartOptio
     percentLabelSize: 12,
     zoom: sales.length > ZOOM_FROM ? [0, 20] : undefined,
   })
-  option.series = [...(option.series as object[]), line]
-  return option
 }
