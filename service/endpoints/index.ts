@@ -5,6 +5,7 @@ import type { ServiceState } from '../state'
 import * as account from './auth/account'
 import * as signin from './auth/signin'
 import * as verify from './auth/verify'
+import * as car from './car'
 import * as company from './company'
 import * as home from './home'
 import * as news from './news'
@@ -18,7 +19,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin]
+export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)
