@@ -1,20 +1,8 @@
 // Draws the fixed pictures of the home tab (header, menu icons, contact menu, popups) and
 // writes them as PNG files of the image host, under service/media/icon/.
 // Run: npx tsx scripts/make-home-icons.ts
-import { mkdirSync, writeFileSync } from 'node:fs'
-import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { launchChromium } from './browser'
-
-interface Icon {
-  file: string
-  width: number
-  height: number
-  /** SVG drawing in a viewBox of width × height. */
-  svg: string
-  /** The file is written at this share of the drawing's size. */
-  scale?: number
-}
+import { writeIcons, type Icon } from './svg-icons'
 
 const FONT = `'Noto Sans CJK SC', 'Noto Sans SC', sans-serif`
 
@@ -201,24 +189,4 @@ const icons: Icon[] = [
   },
 ]
 
-const outDir = fileURLToPath(new URL('../service/media/icon/', import.meta.url))
-const browser = await launchChromium()
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const icon of icons) {
-    const width = Math.round(icon.width * (icon.scale ?? 1))
-    const height = Math.round(icon.height * (icon.scale ?? 1))
-    await page.setViewportSize({ width, height })
-    await page.setContent(
-      `<body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${icon.width} ${icon.height}" width="${width}" height="${height}" style="display:block">${icon.svg}</svg></body>`,
-    )
-    await page.evaluate(() => document.fonts.ready)
-    const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } })
-    const file = path.join(outDir, icon.file)
-    mkdirSync(path.dirname(file), { recursive: true })
-    writeFileSync(file, png)
-    console.log(`wrote ${path.relative(process.cwd(), file)} (${png.length} bytes)`)
-  }
-} finally {
-  await browser.close()
-}
+await writeIcons(icons, fileURLToPath(new URL('../service/media/icon/', import.meta.url)))
