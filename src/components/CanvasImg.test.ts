@@ -41,6 +41,7 @@ describe('CanvasImg', () => {
     const wrapper = mount(CanvasImg, { props: { domId: 'oversea-share' } })
     await flushPromises()
     expect(wrapper.emitted('getAppShareImg')).toBeUndefined()
+    expect(wrapper.emitted('failed')).toEqual([[]])
     expect(capture.hideLoading).toHaveBeenCalledTimes(1)
   })
 

@@ -55,6 +55,20 @@ describe('useSharePicture', () => {
     expect(share.captureKey.value).toBe(2)
   })
 
+  it('should share once after a failed capture, on the next ask only', async () => {
+    const share = useSharePicture()
+    const failed = share.obtain()
+    share.onFailed()
+    expect(share.captureKey.value).toBe(0)
+    const settled = vi.fn()
+    void failed.then(settled)
+    const retried = share.obtain()
+    expect(share.captureKey.value).toBe(1)
+    share.onCaptured('_doc/orvik_temp/2.png')
+    await expect(retried).resolves.toBe('_doc/orvik_temp/2.png')
+    expect(settled).not.toHaveBeenCalled()
+  })
+
   it('should hide the loading indicator when the page closes mid-capture', () => {
     const scope = effectScope()
     const share = scope.run(() => useSharePicture())!

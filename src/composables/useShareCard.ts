@@ -41,7 +41,8 @@ export function shareChatCard(card: ChatCard): Promise<void> {
 /**
  * The page's share picture. `obtain()` resolves the kept picture, or shows "加载中..." and asks
  * for a capture: the page mounts `CanvasImg` while `captureKey` is not 0 (keyed by it) and
- * passes its event to `onCaptured`. A failed capture resolves nothing, so nothing is shared.
+ * passes its events to `onCaptured` and `onFailed`. A failed capture resolves nothing, so
+ * nothing is shared, and the next `obtain()` captures afresh.
  */
 export function useSharePicture() {
   /** Path of the kept picture; empty until the first capture. */
@@ -53,9 +54,15 @@ export function useSharePicture() {
   function obtain(): Promise<string> {
     if (picture.value) return Promise.resolve(picture.value)
     showLoading('加载中...')
-    // Also when an earlier capture never reported back: a fresh view starts a new one.
+    // Also when an earlier capture never reported back: a fresh view starts a new one, and
+    // only the newest ask gets the picture, so one tap never shares twice.
     captureKey.value++
-    return new Promise((resolve) => waiting.push(resolve))
+    return new Promise((resolve) => (waiting = [resolve]))
+  }
+
+  function onFailed() {
+    captureKey.value = 0
+    waiting = []
   }
 
   function onCaptured(path: string) {
@@ -75,5 +82,5 @@ export function useSharePicture() {
     })
   }
 
-  return { picture, captureKey, obtain, onCaptured }
+  return { picture, captureKey, obtain, onCaptured, onFailed }
 }

@@ -21,6 +21,8 @@ export interface PageEntry {
   title: string
   /** Pull-down refresh indicator shown. */
   refreshing: boolean
+  /** Popups holding the page still; the page does not scroll while any does. */
+  scrollLocks: number
   /** Position of the page's browser history entry. */
   historyIndex: number
   mounted: boolean
@@ -108,6 +110,7 @@ export function createPageHost(options: { table: RouteTable; loadPage: PageLoade
       channel: markRaw(createEventChannel(openerEvents)),
       title: parsed.route.title ?? '',
       refreshing: false,
+      scrollLocks: 0,
       historyIndex,
       mounted: false,
       hooks: hooksOf(),
