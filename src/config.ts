@@ -26,6 +26,11 @@ export const appConfig = {
   /** Customer-service contact of the project detail. */
   serviceContactName: env.VITE_SERVICE_CONTACT_NAME ?? '周女士',
   serviceEmail: env.VITE_SERVICE_EMAIL ?? 'service@orvik.example',
+  /** Contact for questions on the production and sales figures; the mobile is also their WeChat id. */
+  dataContactName: env.VITE_DATA_CONTACT_NAME ?? '陈经理',
+  dataContactMobile: env.VITE_DATA_CONTACT_MOBILE ?? '13916682045',
+  /** Operations mailbox shown under the production and sales figures. */
+  operationsEmail: env.VITE_OPERATIONS_EMAIL ?? 'data@orvik.example',
   defaultAvatar: env.VITE_DEFAULT_AVATAR ?? '/user/head/default_avatar.png',
   /** Free public mail services refused by the company e-mail rule. */
   publicMailDomains: list(env.VITE_PUBLIC_MAIL_DOMAINS, [

@@ -54,7 +54,7 @@ describe('POST /phone/car/data-page', () => {
       const narrowed = await data<CarDataRow[]>('/phone/car/data-page', { ...all, ...condition })
       expect(narrowed).toHaveLength(12)
       expect(narrowed[0].sales).toBeGreaterThan(0)
-      expect(narrowed[0].sales).toBeLessThan(total)
+      expect(narrowed[0].sales).toBeLessThan(total!)
     }
   })
 

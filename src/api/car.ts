@@ -79,13 +79,14 @@ export interface CarDataQuery {
   seriesId: string
 }
 
+/** One month of the query rows. */
 export interface CarDataRow {
   dataId?: number
-  infoDate: string
-  sales: number
-  yield: number
-  salesPercent: number
-  yieldPercent: number
+  infoDate?: string
+  sales?: number
+  yield?: number
+  salesPercent?: number
+  yieldPercent?: number
 }
 
 export interface CarRankQuery {

@@ -1,0 +1,20 @@
+import { expect, it } from 'vitest'
+import { pageErrors, useApp, visibleRoute } from './harness'
+const app = useApp()
+it('smoke', async () => {
+  const page = await app.open('/pages/car/car')
+  await expect.poll(() => visibleRoute(page)).toBe('pages/car/car')
+  await expect.poll(() => page.locator('.car-chart[data-drawn]').count(), { timeout: 15000 }).toBe(4)
+  await page.waitForTimeout(800)
+  await app.screenshot(page, 'car-smoke-1')
+  await page.locator('.page-frame[data-route="pages/car/car"] .page-body').evaluate((el) => (el.scrollTop = 900))
+  await page.waitForTimeout(300)
+  await app.screenshot(page, 'car-smoke-2')
+  await page.getByText('产销查询').tap()
+  await page.waitForTimeout(1500)
+  await app.screenshot(page, 'car-smoke-3')
+  await page.getByText('产销排行').tap()
+  await page.waitForTimeout(1500)
+  await app.screenshot(page, 'car-smoke-4')
+  console.log(pageErrors(page))
+}, 60000)
