@@ -155,6 +155,9 @@ export interface HostileRow {
 
 const q = encodeURIComponent
 
+// Answers after a condition change: the shapes that differ from the load's.
+const CONDITION_KINDS: readonly HostileKind[] = ['data-null', 'fields-missing', 'text-for-number', 'record-for-list', 'long-lists', 'markup', 'refusal-markup', 'not-json', 'dropped']
+
 /** The shared list view with every kind, for the list routes that take a few (`listView`). */
 export const listViewRow: HostileRow = {
   route: 'pages/common/apply-success/apply-success',
@@ -225,6 +228,51 @@ export const hostileRows: readonly HostileRow[] = [
     endpoints: ['/phone/home/search'],
     act: async (_page, frame) => frame.getByRole('button', { name: '搜索', exact: true }).tap(),
     taps: ['.company-card'],
+  },
+  {
+    route: 'pages/car/car',
+    url: '/pages/car/car',
+    endpoints: ['/phone/car/screen'],
+    // Both inner tabs built on the hostile digest; the ranking shows.
+    act: async (_page, frame) => {
+      await frame.getByRole('tab', { name: '产销查询' }).tap()
+      await frame.getByRole('tab', { name: '产销排行' }).tap()
+    },
+    taps: ['.car-rank .drop .chip', '.car-rank .car-chart', '.car-tabs__item', '.car-overview .measure-switch__button', '.car-overview .car-chart'],
+  },
+  {
+    route: 'pages/car/car',
+    url: '/pages/car/car?type=1',
+    endpoints: ['/phone/car/data-page'],
+    kinds: CONDITION_KINDS,
+    act: async (_page, frame) => {
+      await frame.getByRole('button', { name: '重置条件' }).tap()
+    },
+    taps: ['.car-query .car-chart', '.car-query .chip'],
+  },
+  {
+    route: 'pages/car/car',
+    url: '/pages/car/car?type=2',
+    endpoints: ['/phone/car/rank-page'],
+    kinds: CONDITION_KINDS,
+    act: async (page, frame) => {
+      await frame.locator('.car-rank .chip', { hasText: '车企' }).tap()
+      await page.getByRole('option', { name: '车型' }).tap()
+    },
+    taps: ['.car-rank .car-chart', '.car-rank .drop .chip'],
+  },
+  {
+    route: 'pages/car/car-condition',
+    url: '/pages/car/car-condition?pageType=6&vehicleId=115&brandId=1151%2C7&seriesId=&factionId=&propulsionId=&bodySize=' + q('[{"bodyId":1,"sizeIds":""}]'),
+    endpoints: ['/phone/car/condition'],
+    taps: ['.letter-index__letter', '.condition-item'],
+  },
+  {
+    route: 'pages/car/car-condition',
+    url: '/pages/car/car-condition?pageType=7&vehicleId=115&bodySize=' + q('{broken'),
+    endpoints: ['/phone/car/condition'],
+    kinds: CONDITION_KINDS,
+    taps: ['.condition-item'],
   },
   { route: 'pages/common/company-search/company-search', url: `/pages/common/company-search/company-search?companyId=0&companyName=${q('汽车')}`, endpoints: ['/phone/company/list'] },
   { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=1&shareId=501,503', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
