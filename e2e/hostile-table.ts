@@ -233,6 +233,8 @@ export const hostileRows: readonly HostileRow[] = [
     route: 'pages/car/car',
     url: '/pages/car/car',
     endpoints: ['/phone/car/screen'],
+    // The refusal's toast is read on its own row, before taps outlast it.
+    kinds: ALL_KINDS.filter((kind) => kind !== 'refusal-markup'),
     // Both inner tabs built on the hostile digest; the ranking shows.
     act: async (_page, frame) => {
       await frame.getByRole('tab', { name: '产销查询' }).tap()
@@ -240,6 +242,7 @@ export const hostileRows: readonly HostileRow[] = [
     },
     taps: ['.car-rank .drop .chip', '.car-rank .car-chart', '.car-tabs__item', '.car-overview .measure-switch__button', '.car-overview .car-chart'],
   },
+  { route: 'pages/car/car', url: '/pages/car/car', tab: '产销榜', endpoints: ['/phone/car/screen'], kinds: ['refusal-markup'] },
   {
     route: 'pages/car/car',
     url: '/pages/car/car?type=1',
@@ -265,6 +268,9 @@ export const hostileRows: readonly HostileRow[] = [
     route: 'pages/car/car-condition',
     url: '/pages/car/car-condition?pageType=6&vehicleId=115&brandId=1151%2C7&seriesId=&factionId=&propulsionId=&bodySize=' + q('[{"bodyId":1,"sizeIds":""}]'),
     endpoints: ['/phone/car/condition'],
+    // Long lists of letter groups nest a thousand names in each of a thousand groups; the flat
+    // model list below takes the thousand names.
+    kinds: ALL_KINDS.filter((kind) => kind !== 'long-lists'),
     taps: ['.letter-index__letter', '.condition-item'],
   },
   {

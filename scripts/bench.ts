@@ -2,7 +2,7 @@
 // it as a phone loads it, in headless Chromium. Prints one table of figures and budgets.
 //   --runs N     runs per figure (default 5), each in a fresh browser context
 //   --no-build   measure the dist/ already built
-//   --only a,b   some of: screen, cold, nav, memory, list ("screen" needs "cold" and is part of it)
+//   --only a,b   some of: screen, cold, nav, memory, list, car ("screen" needs "cold" and is part of it)
 //   --json FILE  also write every figure and sample as JSON
 import { writeFileSync } from 'node:fs'
 import os from 'node:os'
@@ -12,6 +12,7 @@ import { startServer, type RunningServer } from '../service/server.ts'
 import { launchChromium } from './browser.ts'
 import { builtRoutes } from './bench/app-routes.ts'
 import { buildApp, readAssets, sumPackages, type AssetInfo } from './bench/assets.ts'
+import { carRun, type CarRun } from './bench/car.ts'
 import { coldRun, THROTTLING, type ColdRun } from './bench/cold.ts'
 import { startGzipFront, type Front } from './bench/gzip-front.ts'
 import { LIST_CASES, LIST_PAGES, listRun, type ListRun } from './bench/list.ts'
@@ -30,6 +31,8 @@ const BUDGET = {
   navigation: { limit: 100 } as Budget,
   heapGrowth: { limit: 5 * 1024 * 1024, strict: true } as Budget,
   append: { limit: 50 } as Budget,
+  carFirstChart: { limit: 2000 } as Budget,
+  carInnerChart: { limit: 500 } as Budget,
 }
 
 interface Options {
@@ -40,7 +43,7 @@ interface Options {
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { runs: 5, build: true, only: new Set(['screen', 'cold', 'nav', 'memory', 'list']), json: null }
+  const options: Options = { runs: 5, build: true, only: new Set(['screen', 'cold', 'nav', 'memory', 'list', 'car']), json: null }
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i]
     if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 5)
@@ -115,8 +118,18 @@ async function main() {
       results.cold = cold.map(({ resources, ...rest }) => ({ ...rest, resources: resources.length }))
     }
 
-    // ---- Navigation, memory
+    // ---- The production tab and its inner tabs, throttled as the cold start
     const built = builtRoutes(root)
+    const cars: CarRun[] = []
+    if (options.only.has('car') && built.includes('pages/car/car')) {
+      for (let i = 0; i < options.runs; i++) {
+        log(`▶ production tab ${i + 1}/${options.runs}`)
+        cars.push(await carRun(browser, appUrl))
+      }
+      results.car = cars
+    }
+
+    // ---- Navigation, memory
     const needsMoves = options.only.has('nav') || options.only.has('memory')
     let found: Discovery | null = null
     if (needsMoves) {
@@ -227,6 +240,20 @@ async function main() {
       if (outside.length) notes.push(`Cold start refused ${outside.length} outside addresses: ${outside.slice(0, 3).join(', ')}`)
       const errors = [...new Set(cold.flatMap((r) => r.errors))]
       if (errors.length) notes.push(`Cold start page errors: ${errors.slice(0, 3).join(' | ')}`)
+    }
+
+    if (cars.length) {
+      const first = cars.map((r) => r.firstChart)
+      const inner = cars.map((r) => (r.queryChart === null || r.rankChart === null ? null : Math.max(r.queryChart, r.rankChart)))
+      rows.push({ figure: 'Production tab: tap → first chart ("car-over" with data)', value: spread(first, ms), budget: '≤ 2000 ms', holds: holds(median(first), BUDGET.carFirstChart) })
+      rows.push({
+        figure: 'Inner tab → its chart (slower of "产销查询" and "产销排行")',
+        value: `${spread(inner, ms)}; 查询 ${ms(median(cars.map((r) => r.queryChart)))}, 排行 ${ms(median(cars.map((r) => r.rankChart)))}`,
+        budget: '≤ 500 ms',
+        holds: holds(median(inner), BUDGET.carInnerChart),
+      })
+      const early = [...new Set(cars.flatMap((r) => r.early))]
+      notes.push(early.length ? `Production tab: fetched before its tap: ${early.join(', ')}` : 'Production tab: neither its code nor the chart library was fetched before its tap')
     }
 
     if (options.only.has('nav')) {

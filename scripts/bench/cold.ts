@@ -1,6 +1,6 @@
 // One cold start of the home tab under phone throttling, watched until the network has been
 // quiet for a second and the main thread for five, as Lighthouse waits for interactivity.
-import type { Browser } from 'playwright-core'
+import type { Browser, CDPSession } from 'playwright-core'
 import { totalBlockingTime, type Task } from './metrics'
 import { openPhone, probe, sleep } from './phone'
 
@@ -62,18 +62,23 @@ function kindOf(path: string, initiator: string): LoadedResource['kind'] {
   return 'other'
 }
 
+/** The phone's slow CPU and network, as DevTools emulates them. */
+export async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown })
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLING.rttMs,
+    downloadThroughput: THROTTLING.downloadBytesPerSecond,
+    uploadThroughput: THROTTLING.uploadBytesPerSecond,
+    connectionType: 'cellular4g',
+  })
+}
+
 export async function coldRun(browser: Browser, appUrl: string): Promise<ColdRun> {
   const phone = await openPhone(browser, { guard: 'devtools' })
   const { page, cdp } = phone
   try {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown })
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: THROTTLING.rttMs,
-      downloadThroughput: THROTTLING.downloadBytesPerSecond,
-      uploadThroughput: THROTTLING.uploadBytesPerSecond,
-      connectionType: 'cellular4g',
-    })
+    await throttle(cdp)
     const inFlight = new Set<string>()
     let networkChangedAt = Date.now()
     cdp.on('Network.requestWillBeSent', (e) => {

@@ -3,7 +3,12 @@
 // its shape; a route with no module shows the shared placeholder page until its page lands.
 import type { Component } from 'vue'
 import type { RouteRecord } from '@/platform/host'
+import { loadCharts } from '@/components/chart/load'
 import { pageModule, routes } from './routes'
+
+// Routes whose first screen is a chart: the chart library is fetched beside the page's own
+// code, not after it has run. The page still shows without waiting for it.
+const CHART_ROUTES: ReadonlySet<string> = new Set(['pages/car/car'])
 
 // Route pages only: their own parts (PascalCase files, components/ folders) go into the page's
 // chunk instead of arriving as dozens of small files after it.
@@ -25,6 +30,7 @@ export function builtRoutes(): RouteRecord[] {
 
 export async function loadPage(route: RouteRecord): Promise<Component> {
   const load = pages[pageModulePath(route)]
+  if (CHART_ROUTES.has(route.path)) void loadCharts().catch(() => undefined)
   const module = load ? await load() : await import('@/components/PendingPage.vue')
   return module.default
 }

@@ -4,7 +4,7 @@ import { computed, reactive, shallowRef } from 'vue'
 import { getCarDataPage, type CarDataQuery, type CarDataRow } from '@/api/car'
 import { toast } from '@/api'
 import { useLatestRequest } from '@/composables/useLatestRequest'
-import { openPage } from '@/platform/host'
+import { openPage, pageUrl, type PageUrl } from '@/platform/host'
 import { dataChart } from './car-charts'
 import { firstDataQuery, monthNumber, type CarScreenState } from './car-screen'
 import { applyBodyTypes, applyChoices, bodyTypeOptions, clearBodyTypes, emptyChoices, toggleChoice, toggleSize, type PendingChoices } from './query-conditions'
@@ -14,7 +14,7 @@ export type QueryControl = 0 | 1 | 2 | 3 | 4
 /** The picker page: 5 car makers, 6 brands, 7 models. */
 export type PickerKind = 5 | 6 | 7
 
-export const CONDITION_ROUTE = '/pages/car/car-condition'
+export const CONDITION_ROUTE = '/pages/car/car-condition' as const
 
 const DEFAULT_LABELS = { faction: '派系', type: '类型', power: '动力', vehicle: '车企', brand: '品牌', series: '车型' }
 export type ChipName = keyof typeof DEFAULT_LABELS
@@ -153,17 +153,17 @@ export function useCarQuery(options: CarQueryOptions) {
     void loadCarData()
   }
 
-  function pickerUrl(kind: PickerKind): string {
-    const values: Array<[string, string]> = [
-      ['pageType', String(kind)],
-      ['vehicleId', query.vehicleId],
-      ['brandId', query.brandId],
-      ['seriesId', query.seriesId],
-      ['factionId', query.factionId],
-      ['propulsionId', query.propulsionId],
-      ['bodySize', JSON.stringify(query.bodySize)],
-    ]
-    return CONDITION_ROUTE + '?' + values.map(([key, value]) => key + '=' + encodeURIComponent(value)).join('&')
+  /** Every condition URI-encoded, in the picker's order. */
+  function pickerUrl(kind: PickerKind): PageUrl {
+    return pageUrl(CONDITION_ROUTE, {
+      pageType: kind,
+      vehicleId: query.vehicleId,
+      brandId: query.brandId,
+      seriesId: query.seriesId,
+      factionId: query.factionId,
+      propulsionId: query.propulsionId,
+      bodySize: JSON.stringify(query.bodySize),
+    })
   }
 
   function openPicker(kind: PickerKind) {

@@ -3,14 +3,14 @@
 import { computed, reactive, shallowRef } from 'vue'
 import { getCarRankPage, type CarRankQuery, type CarRankRow } from '@/api/car'
 import { useLatestRequest } from '@/composables/useLatestRequest'
-import { openPage } from '@/platform/host'
+import { openPage, pageUrl, type PageUrl } from '@/platform/host'
 import { measureName, rankChart } from './car-charts'
 import { firstRankQuery, monthNumber, monthOf, type CarScreenState } from './car-screen'
 
 /** 0 none, 1 month, 2 grouping list, 3 measure list. */
 export type RankControl = 0 | 1 | 2 | 3
 
-export const POSTER_ROUTE = '/pages/poster/announcement-poster/announcement-poster'
+export const POSTER_ROUTE = '/pages/poster/announcement-poster/announcement-poster' as const
 /** The earliest month of the ranking. */
 export const FIRST_RANK_MONTH = '2021-01'
 
@@ -104,10 +104,10 @@ export function useCarRank(options: CarRankOptions) {
    * The poster address: the rows as the table shows them and the shown conditions, each JSON
    * text URI-encoded so that a name with "&", "#" or "%" reaches the poster whole.
    */
-  function posterUrl(): string {
+  function posterUrl(): PageUrl {
     const rankInfo = JSON.stringify({ _value: rows.value })
     const rankShow = JSON.stringify({ yearM: show.yearM, month: show.month, type: show.type, queryType: show.queryType, openVal: show.openVal })
-    return POSTER_ROUTE + '?rankInfo=' + encodeURIComponent(rankInfo) + '&rankShow=' + encodeURIComponent(rankShow)
+    return pageUrl(POSTER_ROUTE, { rankInfo, rankShow })
   }
 
   /** "海报分享": members only; the share panel stays open under the poster. */

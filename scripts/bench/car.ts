@@ -1,0 +1,81 @@
+// The production tab under the cold-start throttling: from the tap on its tab (home shown,
+// neither the tab's code nor the chart library fetched yet) to its first chart painted with
+// data, then the first tap on each inner tab to its chart.
+import type { Browser, Page } from 'playwright-core'
+import { throttle } from './cold'
+import { settle, waitForRoute } from './navigation'
+import { openPhone } from './phone'
+
+const DEADLINE_MS = 30_000
+
+export interface CarRun {
+  /** Tap on "产销榜" → "car-over" painted; null when it never was. */
+  firstChart: number | null
+  /** First tap on "产销查询" → "car-data" painted. */
+  queryChart: number | null
+  /** First tap on "产销排行" → "car-rank" painted. */
+  rankChart: number | null
+  /** Paths of the tab's code or the chart library fetched before the tap (should be none). */
+  early: string[]
+}
+
+type Bench = Window & { __carTap?: Promise<number | null> }
+
+/**
+ * Arms a watch in the page: from the next touch to the second frame after `selector` appears
+ * (the chart has its option; the frame after it is the one that shows it).
+ */
+function arm(page: Page, selector: string): Promise<void> {
+  // As text: the bundler's helpers for named functions do not exist in the page.
+  return page.evaluate(`(() => {
+    const sel = ${JSON.stringify(selector)}
+    window.__carTap = new Promise((resolve) => {
+      let start = null
+      addEventListener('touchstart', (e) => { if (start === null) start = e.timeStamp }, { capture: true, once: true, passive: true })
+      const giveUp = setTimeout(() => resolve(null), ${DEADLINE_MS})
+      const check = () => {
+        if (start === null || !document.querySelector(sel)) return void requestAnimationFrame(check)
+        requestAnimationFrame(() => requestAnimationFrame((painted) => {
+          clearTimeout(giveUp)
+          resolve(painted - start)
+        }))
+      }
+      requestAnimationFrame(check)
+    })
+  })()`)
+}
+
+async function timedTap(page: Page, selector: string, tap: () => Promise<void>): Promise<number | null> {
+  await arm(page, selector)
+  await tap()
+  return page.evaluate(() => (window as Bench).__carTap ?? null)
+}
+
+const drawn = (chart: string) => `.page-frame[data-route="pages/car/car"] .car-chart[data-chart="${chart}"][data-drawn]`
+
+export async function carRun(browser: Browser, appUrl: string): Promise<CarRun> {
+  const phone = await openPhone(browser, { guard: 'devtools' })
+  const { page, cdp } = phone
+  try {
+    await throttle(cdp)
+    await page.goto(appUrl, { waitUntil: 'load', timeout: DEADLINE_MS })
+    if (!(await waitForRoute(page, 'pages/home/home', DEADLINE_MS))) throw new Error('the home tab did not open')
+    await settle(page, 1500, 20_000)
+    const early = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\/assets\/(car|echarts|ChartView)-/.test(p)),
+    )
+    const tabBar = page.locator('.tab-bar')
+    const firstChart = await timedTap(page, drawn('car-over'), () => tabBar.getByText('产销榜', { exact: true }).tap())
+    await settle(page, 1000, 15_000)
+    const car = page.locator('.page-frame[data-route="pages/car/car"]')
+    const queryChart = await timedTap(page, drawn('car-data'), () => car.getByRole('tab', { name: '产销查询' }).tap())
+    await settle(page, 1000, 15_000)
+    const rankChart = await timedTap(page, drawn('car-rank'), () => car.getByRole('tab', { name: '产销排行' }).tap())
+    return { firstChart, queryChart, rankChart, early }
+  } finally {
+    await phone.close()
+  }
+}
