@@ -253,6 +253,8 @@ async function main() {
         holds: holds(median(inner), BUDGET.carInnerChart),
       })
       const early = [...new Set(cars.flatMap((r) => r.early))]
+      const arrived = (name: string) => ms(median(cars.map((r) => r.arrivals[name] ?? null)))
+      notes.push(`Production tab after the tap: its code in at ${arrived('tab code')}, the chart library at ${arrived('chart library')}, the digest at ${arrived('digest')}`)
       notes.push(early.length ? `Production tab: fetched before its tap: ${early.join(', ')}` : 'Production tab: neither its code nor the chart library was fetched before its tap')
     }
 

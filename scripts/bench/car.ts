@@ -17,7 +17,16 @@ export interface CarRun {
   rankChart: number | null
   /** Paths of the tab's code or the chart library fetched before the tap (should be none). */
   early: string[]
+  /** When the tab's code, the chart library and the digest had arrived, in ms after the tap. */
+  arrivals: Record<string, number>
 }
+
+// What the first chart waits for, by the start of its address path.
+const ARRIVALS: ReadonlyArray<[name: string, path: RegExp]> = [
+  ['tab code', /\/assets\/car-[^/]*\.js$/],
+  ['chart library', /\/assets\/echarts-/],
+  ['digest', /\/phone\/car\/screen$/],
+]
 
 type Bench = Window & { __carTap?: Promise<number | null> }
 
@@ -31,7 +40,7 @@ function arm(page: Page, selector: string): Promise<void> {
     const sel = ${JSON.stringify(selector)}
     window.__carTap = new Promise((resolve) => {
       let start = null
-      addEventListener('touchstart', (e) => { if (start === null) start = e.timeStamp }, { capture: true, once: true, passive: true })
+      addEventListener('touchstart', (e) => { if (start === null) window.__carStart = start = e.timeStamp }, { capture: true, once: true, passive: true })
       const giveUp = setTimeout(() => resolve(null), ${DEADLINE_MS})
       const check = () => {
         if (start === null || !document.querySelector(sel)) return void requestAnimationFrame(check)
@@ -69,12 +78,22 @@ export async function carRun(browser: Browser, appUrl: string): Promise<CarRun> 
     )
     const tabBar = page.locator('.tab-bar')
     const firstChart = await timedTap(page, drawn('car-over'), () => tabBar.getByText('产销榜', { exact: true }).tap())
+    const loads = await page.evaluate(() => ({
+      start: (window as unknown as { __carStart: number }).__carStart,
+      entries: performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, (e as PerformanceResourceTiming).responseEnd] as const),
+    }))
+    const arrivals: Record<string, number> = {}
+    for (const [name, path] of ARRIVALS) {
+      const ends = loads.entries.filter(([p]) => path.test(p)).map(([, end]) => end - loads.start)
+      if (ends.length) arrivals[name] = Math.max(...ends)
+    }
     await settle(page, 1000, 15_000)
     const car = page.locator('.page-frame[data-route="pages/car/car"]')
     const queryChart = await timedTap(page, drawn('car-data'), () => car.getByRole('tab', { name: '产销查询' }).tap())
     await settle(page, 1000, 15_000)
     const rankChart = await timedTap(page, drawn('car-rank'), () => car.getByRole('tab', { name: '产销排行' }).tap())
-    return { firstChart, queryChart, rankChart, early }
+    if (process.env.CAR_TASKS) console.log(JSON.stringify(await page.evaluate(() => (window as any).__bench.longTasks.filter((t: any) => t.start > (window as any).__carStart).map((t: any) => [Math.round(t.start - (window as any).__carStart), Math.round(t.duration)]))))
+    return { firstChart, queryChart, rankChart, early, arrivals }
   } finally {
     await phone.close()
   }
