@@ -1,21 +1,11 @@
 // Production and sales: the tab's digest, the query rows, the monthly ranking and the picker's
 // choices. Open to every visitor; the app decides who may change the conditions.
-import type { BodySizeEntry, CarConditionList, CarDataRow, CarRankRow, CarScreen } from '../../src/api/car'
+import type { AnswerOf } from '../../src/api'
+import type { BodySizeEntry, getCarCondition, getCarDataPage, getCarRankPage, getCarScreen } from '../../src/api/car'
+import { bodyOf, wholeNumber as integer, type Body } from '../body'
 import { carScreen, conditionChoices, dataRows, rankRows, type RankGroup, type SeriesFilter } from '../data/car'
-import { ok, type Envelope } from '../envelope'
-import type { Api, RequestContext } from '../http'
-import type { ServiceState } from '../state'
-
-type Body = Record<string, unknown>
-
-function bodyOf(ctx: RequestContext): Body {
-  return ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {}
-}
-
-function integer(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN
-  return Number.isSafeInteger(n) ? n : null
-}
+import { ok } from '../envelope'
+import { post, registrar, type Answer, type RequestContext } from '../http'
 
 /** Ids joined by ","; anything else is no condition. */
 function ids(value: unknown): number[] {
@@ -47,31 +37,32 @@ function filterOf(body: Body): SeriesFilter {
 const group = (value: unknown): RankGroup => (value === 2 || value === 3 ? value : 1)
 
 // The same every run: worked out once.
-let screen: CarScreen | null = null
+let screen: ReturnType<typeof carScreen> | null = null
 
-export function screenAnswer(): Envelope<CarScreen> {
+export function carScreenAnswer(): Answer<AnswerOf<typeof getCarScreen>> {
   screen ??= carScreen()
   return ok(structuredClone(screen))
 }
 
-export function dataPageAnswer(ctx: RequestContext): Envelope<CarDataRow[]> {
-  const body = bodyOf(ctx)
+export function carDataPage({ body: raw }: RequestContext): Answer<AnswerOf<typeof getCarDataPage>> {
+  const body = bodyOf(raw)
   return ok(dataRows(integer(body.startDate) ?? 0, integer(body.endDate) ?? 0, filterOf(body)))
 }
 
-export function rankPageAnswer(ctx: RequestContext): Envelope<CarRankRow[]> {
-  const body = bodyOf(ctx)
+export function carRankPage({ body: raw }: RequestContext): Answer<AnswerOf<typeof getCarRankPage>> {
+  const body = bodyOf(raw)
   return ok(rankRows(integer(body.yearM) ?? 0, integer(body.type) ?? 1, group(integer(body.queryType))))
 }
 
-export function conditionAnswer(ctx: RequestContext): Envelope<CarConditionList> {
-  const body = bodyOf(ctx)
+export function carCondition({ body: raw }: RequestContext): Answer<AnswerOf<typeof getCarCondition>> {
+  const body = bodyOf(raw)
   return ok(conditionChoices(group(integer(body.queryType)), filterOf(body)))
 }
 
-export function register(api: Api, _state: ServiceState): void {
-  api.post('/phone/car/screen', screenAnswer)
-  api.post('/phone/car/data-page', dataPageAnswer)
-  api.post('/phone/car/rank-page', rankPageAnswer)
-  api.post('/phone/car/condition', conditionAnswer)
-}
+export const endpoints = [
+  post('/phone/car/screen', carScreenAnswer),
+  post('/phone/car/data-page', carDataPage),
+  post('/phone/car/rank-page', carRankPage),
+  post('/phone/car/condition', carCondition),
+]
+export const register = registrar(endpoints)

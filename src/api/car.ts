@@ -1,6 +1,6 @@
 // Production and sales: the tab's digest, the query rows, the monthly ranking and the picker
 // of car makers, brands and models.
-import { httpPost, type AnswerEnvelope } from './index'
+import { post } from './endpoint'
 
 /** saloon, SUV, MPV, battery electric, plug-in hybrid, combustion. */
 export type CarKind = 'car' | 'suv' | 'mpv' | 'bev' | 'phev' | 'ice'
@@ -123,13 +123,11 @@ export interface CarLetterGroup {
 /** Letter groups for car makers and brands, a flat list for models. */
 export type CarConditionList = CarLetterGroup[] | CarConditionItem[]
 
-export const getCarScreen = (): Promise<AnswerEnvelope<CarScreen | null>> => httpPost('/phone/car/screen')
-
-export const getCarDataPage = (body: CarDataQuery): Promise<AnswerEnvelope<CarDataRow[] | null>> =>
-  httpPost('/phone/car/data-page', { ...body })
-
-export const getCarRankPage = (body: CarRankQuery): Promise<AnswerEnvelope<CarRankRow[] | null>> =>
-  httpPost('/phone/car/rank-page', { ...body })
-
-export const getCarCondition = (body: CarConditionQuery): Promise<AnswerEnvelope<CarConditionList | null>> =>
-  httpPost('/phone/car/condition', { ...body })
+/** The tab's digest, sent without a body. */
+export const getCarScreen = post<void, CarScreen | null>('/phone/car/screen')
+/** Query rows by month under the conditions, the whole range in one answer. */
+export const getCarDataPage = post<CarDataQuery, CarDataRow[] | null>('/phone/car/data-page')
+/** The ranking of one month, in rank order, in one answer. */
+export const getCarRankPage = post<CarRankQuery, CarRankRow[] | null>('/phone/car/rank-page')
+/** The picker's choices under the other conditions. */
+export const getCarCondition = post<CarConditionQuery, CarConditionList | null>('/phone/car/condition')

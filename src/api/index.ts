@@ -13,3 +13,4 @@ export * from './news'
 export * from './user'
 // Types only: the wrappers stay out of the first screen's script; their pages import '@/api/register'.
 export type * from './register'
+export * from './car'

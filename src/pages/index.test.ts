@@ -16,7 +16,8 @@ describe('page registry', () => {
     const built = builtRoutes().map((r) => r.path)
     expect(built).toContain('pages/home/home')
     expect(built).toContain('pages/common/search/search')
-    expect(built).not.toContain('pages/car/car')
+    expect(built).toContain('pages/car/car')
+    expect(built).not.toContain('pages/company-detail/stock/analysis')
   })
 
   it('should load a shared page for a route that names one', async () => {
