@@ -22,6 +22,11 @@ export function volumeText(value: unknown): string {
   return n ? formatThousands(n) : '0'
 }
 
+/** A volume of a table cell: "-" when the service left it out. */
+export function cellVolume(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? formatThousands(value) : '-'
+}
+
 /** A percent as the service sends it; a missing one reads 0. */
 export function percentOf(value: unknown): number | string {
   if (typeof value === 'number' && Number.isFinite(value)) return value
