@@ -341,7 +341,8 @@ describe('gates', () => {
     await eventually(() => bodies('/phone/car/data-page')).toHaveLength(1)
     await query.getByRole('button', { name: '分享' }).tap()
     await eventually(() => nativeCalls(page, 'wechat', 'share'), 20_000).toHaveLength(1)
-  })
+  // Eleven gates one after another: a long road on a busy machine.
+  }, 90_000)
 
   it('should lead a free user from the prompt to the membership page', async () => {
     const page = await openCar({ userId: FREE })
