@@ -242,7 +242,7 @@ export const hostileRows: readonly HostileRow[] = [
     },
     taps: ['.car-rank .drop .chip', '.car-rank .car-chart', '.car-tabs__item', '.car-overview .measure-switch__button', '.car-overview .car-chart'],
   },
-  { route: 'pages/car/car', url: '/pages/car/car', tab: '产销榜', endpoints: ['/phone/car/screen'], kinds: ['refusal-markup'] },
+  { route: 'pages/car/car', url: '/pages/car/car', endpoints: ['/phone/car/screen'], kinds: ['refusal-markup'] },
   {
     route: 'pages/car/car',
     url: '/pages/car/car?type=1',
