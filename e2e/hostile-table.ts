@@ -308,6 +308,31 @@ export const hostileRows: readonly HostileRow[] = [
   ...posterRows(),
   // A company's register lists, opened as the profile tiles open them, and the detail pages their cards open.
   ...registerRows(),
+  {
+    route: 'pages/company/company-list/company-list',
+    url: '/pages/company/company-list/company-list',
+    endpoints: ['/phone/company/init'],
+    // The digest nests its category tree three deep: a thousand at every level is a billion
+    // nodes, an answer no service could send. The lists' own thousand rows come from the pages.
+    kinds: ALL_KINDS.filter((k) => k !== 'long-lists'),
+    taps: ['.company-card'],
+  },
+  {
+    route: 'pages/company/company-list/company-list',
+    url: '/pages/company/company-list/company-list',
+    endpoints: ['/phone/company/page'],
+    listView: true,
+    // A filter's "确定" reloads the supplier list from its page endpoint.
+    act: async (_page, frame) => {
+      await frame.locator('.library-filters__label', { hasText: '资质认证' }).tap()
+      await frame.locator('.library-filters__panel').getByText('ISO9001', { exact: true }).tap()
+      await frame.locator('.library-filters__panel').getByRole('button', { name: '确定', exact: true }).tap()
+    },
+    taps: ['.company-card'],
+  },
+  { route: 'pages/company/company-select/company-select', url: '/pages/company/company-select/company-select?companyType=2&companyIds=503,501', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
+  { route: 'pages/company/company-vr/company-vr-list', url: '/pages/company/company-vr/company-vr-list', endpoints: ['/phone/company/vr-list'], taps: ['.company-vr__tile'] },
+  { route: 'pages/user/collect-setting/collect-setting', url: '/pages/user/collect-setting/collect-setting?tagType=1&tagId=0', endpoints: ['/phone/user/collect-tag-list'], taps: ['.collect-setting__group[role="radio"]'] },
   // Pages that ask the service nothing while they load: the visit checks their frame, navigation and storage.
   ...[
     '/pages/about/index/index',

@@ -101,7 +101,7 @@ describe('global search', () => {
 
     await frame(page, SEARCH).getByRole('button', { name: '清除' }).tap()
     await frame(page, SEARCH).locator('.search-start__block', { hasText: '热门项目' }).getByText('冲压件', { exact: true }).tap()
-    await expect.poll(() => count(page, '.company-card')).toBe(5)
+    await expect.poll(() => count(page, '.company-card')).toBe(10)
     await tab(page, '项目').tap()
     await expect.poll(() => count(page, '.project-card')).toBe(8)
     await app.screenshot(page, 'search-projects')

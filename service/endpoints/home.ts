@@ -2,6 +2,7 @@
 // every kind at once.
 import type { HomeInit, HomeSearchResult } from '../../src/api/home'
 import { bodyOf, text } from '../body'
+import { listItem } from '../data/companies'
 import { homeDigest } from '../data/home'
 import { newsMatching, projectsMatching, reportsMatching, suppliersMatching } from '../data/catalog'
 import { ok } from '../envelope'
@@ -16,7 +17,7 @@ export function homeInit(): Answer<HomeInit> {
 export function homeSearch({ body }: RequestContext): Answer<HomeSearchResult> {
   const name = text(bodyOf(body).name)
   return ok({
-    companyList: pageOf(suppliersMatching(name), 1),
+    companyList: pageOf(suppliersMatching(name), 1).map(listItem),
     projectList: pageOf(projectsMatching(name), 1).map(projectItem),
     reportList: pageOf(reportsMatching(name), 1),
     newsList: pageOf(newsMatching(name), 1),

@@ -6,6 +6,7 @@ import * as account from './auth/account'
 import * as signin from './auth/signin'
 import * as verify from './auth/verify'
 import * as car from './car'
+import * as collect from './collect'
 import * as company from './company'
 import * as home from './home'
 import * as news from './news'
@@ -19,7 +20,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car]
+export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

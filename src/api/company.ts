@@ -1,5 +1,5 @@
-// Companies: the name picker, the supplier pages of the search, shared lists and profiles.
-import { post } from './endpoint'
+// Companies: the name picker, the company library's lists, shared lists, VR factories and profiles.
+import { get, post } from './endpoint'
 
 /** One company in any company list; a page reads only the fields it shows. */
 export interface CompanyItem {
@@ -45,10 +45,73 @@ export interface CompanyNameQuery {
   companyName: string
 }
 
-/** Suppliers, ten a page. */
+/** A node of the product category tree; children on the first two levels. */
+export interface CategoryItem {
+  categoryId: number
+  categoryName: string
+  categoryList?: CategoryItem[] | null
+}
+
+/** A province with its cities, or a city. */
+export interface RegionItem {
+  value: number
+  label: string
+  children?: RegionItem[] | null
+}
+
+/** The company library's digest: the filter tables and the first page of each list. */
+export interface CompanyInit {
+  categoryList: CategoryItem[]
+  regionList: RegionItem[]
+  /** The cities of the car-maker city filter. */
+  cityList: RegionItem[]
+  companyList: CompanyItem[]
+  oemList: CompanyItem[]
+}
+
+/**
+ * Suppliers, ten a page. The library sends every field (0 or null = any); the search page
+ * sends `page` and `companyName` alone.
+ */
 export interface CompanyPageQuery {
   page?: number
+  /** A product category of any level. */
+  categoryId?: number
+  /** A province `value` of the region list. */
+  province?: number
+  /** A city `value`; null = any. */
+  city?: number | null
+  nature?: number
+  cert?: number
+  capital?: number
+  year?: number
+  /** 1 has an import and export right, 2 has none. */
+  export?: number
+  /** 1 shows a VR tour, 2 shows none. */
+  vr?: number
   companyName?: string | null
+}
+
+/** Car makers, ten a page (0 or null = any). */
+export interface OemPageQuery {
+  page?: number
+  /** A `value` of the car-maker city list. */
+  city?: number
+  nature?: number
+  capital?: number
+  year?: number
+  companyName?: string | null
+}
+
+/** A company that offers a VR tour of its factory. */
+export interface VrFactoryItem {
+  companyId: number
+  companyName: string
+  cityName?: string | null
+  /** Server-relative cover picture. */
+  vrCover?: string | null
+  /** Address of the tour. */
+  companyPlan?: string | null
 }
 
 /** The companies of a shared list, of one type (1 car maker, 2 supplier), in the order given. */
@@ -58,7 +121,10 @@ export interface CompanyIdsQuery {
 }
 
 export const getCompanyList = post<CompanyNameQuery, CompanyNameItem[]>('/phone/company/list')
+export const getCompanyInit = post<void, CompanyInit>('/phone/company/init')
 export const getCompanyPage = post<CompanyPageQuery, CompanyItem[]>('/phone/company/page')
+export const getOemPage = post<OemPageQuery, CompanyItem[]>('/phone/company/oem-page')
+export const getVrList = get<void, VrFactoryItem[]>('/phone/company/vr-list')
 export const getCompanyListByIds = post<CompanyIdsQuery, CompanyItem[]>('/phone/company/list-by-ids')
 // The profile pages are still to come; they give these their record types.
 export const getCompanyRelevance = post<Record<string, unknown>, unknown>('/phone/company/relevance')

@@ -21,11 +21,7 @@ const NOT_SERVED_YET = [
   'POST /phone/news/comment-support',
   'POST /phone/user/news-comment',
   'POST /phone/user/order-page',
-  'POST /phone/user/collect-tag-list',
   'POST /phone/user/collect',
-  'POST /phone/user/collect-add-tag',
-  'POST /phone/user/collect-edit-tag',
-  'POST /phone/user/collect-del-tag',
 ]
 
 function isServiceCall(value: unknown): value is ServiceCall<never, unknown> {

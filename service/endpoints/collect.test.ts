@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { createSession, userForRequest } from '../auth'
+import type { Envelope } from '../envelope'
+import { Router, type RequestContext } from '../http'
+import { createState } from '../state'
+import { register } from './collect'
+
+function harness() {
+  const state = createState()
+  const router = new Router()
+  register(router, state)
+  const tokens = state.users.map((u) => createSession(state, u))
+  async function call(path: string, body: unknown = {}, token = tokens[0]): Promise<Envelope<any>> {
+    const ctx: RequestContext = { method: 'POST', pathname: path, body, rawBody: Buffer.alloc(0), query: {}, headers: {}, token, user: userForRequest(state, token) }
+    return (await router.find('POST', path)!(ctx)) as Envelope<any>
+  }
+  const groups = async (token = tokens[0]) => (await call('/phone/user/collect-tag-list', {}, token)).data as Array<{ tagId: number; tagName: string; tagType: number; collectionCount: number }>
+  return { state, tokens, call, groups }
+}
+
+describe('collection groups', () => {
+  it('should list a default group of every kind and the seeded groups with their counts', async () => {
+    const h = harness()
+    const list = await h.groups()
+    expect(list.filter((g) => g.tagId === 0).map((g) => g.tagType)).toEqual([1, 2, 4])
+    expect(list.find((g) => g.tagName === '新能源供应商')).toMatchObject({ tagType: 1, collectionCount: 4 })
+    expect(list.find((g) => g.tagName === '重点车企')).toMatchObject({ tagType: 2, collectionCount: 3 })
+  })
+
+  it('should add, rename and delete a group of one user only, and refuse the signed-out', async () => {
+    const h = harness()
+    const added = await h.call('/phone/user/collect-add-tag', { tagId: '', tagName: ' 华东供应商 ', tagType: 1 })
+    expect(added.status).toBe(0)
+    const tagId = added.data as number
+    expect((await h.groups()).find((g) => g.tagId === tagId)).toEqual({ tagId, tagName: '华东供应商', tagType: 1, collectionCount: 0 })
+    expect((await h.groups(h.tokens[1])).some((g) => g.tagId === tagId)).toBe(false)
+
+    expect((await h.call('/phone/user/collect-edit-tag', { tagId, tagName: '<b>改名</b>', tagType: 1 })).status).toBe(0)
+    expect((await h.groups()).find((g) => g.tagId === tagId)?.tagName).toBe('<b>改名</b>')
+    expect((await h.call('/phone/user/collect-edit-tag', { tagId, tagName: '', tagType: 1 }, h.tokens[1])).status).toBe(400)
+    expect((await h.call('/phone/user/collect-del-tag', { tagId }, h.tokens[1])).status).toBe(400)
+    expect((await h.call('/phone/user/collect-del-tag', { tagId })).status).toBe(0)
+    expect((await h.groups()).some((g) => g.tagId === tagId)).toBe(false)
+    expect((await h.call('/phone/user/collect-tag-list', {}, '')).status).toBe(401)
+  })
+
+  it.each([
+    ['an empty name', { tagName: '  ', tagType: 1 }],
+    ['a news kind', { tagName: '新闻', tagType: 3 }],
+    ['a name too long', { tagName: '长'.repeat(21), tagType: 1 }],
+    ['a name that is no text', { tagName: { $ne: 1 }, tagType: 1 }],
+  ])('should refuse a group with %s', async (_case, body) => {
+    const h = harness()
+    expect((await h.call('/phone/user/collect-add-tag', body)).status).toBe(400)
+  })
+
+  it('should keep the default groups: neither renamed nor deleted', async () => {
+    const h = harness()
+    expect((await h.call('/phone/user/collect-edit-tag', { tagId: 0, tagName: '新名', tagType: 1 })).status).toBe(400)
+    expect((await h.call('/phone/user/collect-del-tag', { tagId: 0 })).status).toBe(400)
+  })
+})
+
+describe('POST /phone/user/collect-list', () => {
+  it('should file existing companies of the kind into the user group, moving those collected before', async () => {
+    const h = harness()
+    const answer = await h.call('/phone/user/collect-list', { tagId: 1, targetIds: [501, 599999, 101, 502, 502], collectionType: 1 })
+    expect(answer.status).toBe(0)
+    expect(answer.data).toHaveLength(2)
+    const list = await h.groups()
+    expect(list.find((g) => g.tagId === 1)?.collectionCount).toBe(6)
+    // 501 was in the default group.
+    expect(list.find((g) => g.tagId === 0 && g.tagType === 1)?.collectionCount).toBe(1)
+  })
+
+  it.each([
+    ['no company of the kind', { tagId: 0, targetIds: [101], collectionType: 1 }, '请选择企业'],
+    ['an empty selection', { tagId: 0, targetIds: [], collectionType: 2 }, '请选择企业'],
+    ['a group of another kind', { tagId: 3, targetIds: [501], collectionType: 1 }, '分组不存在'],
+    ['a group of another user', { tagId: 999, targetIds: [501], collectionType: 1 }, '分组不存在'],
+    ['ids that are no list', { tagId: 0, targetIds: '501', collectionType: 1 }, '请求参数错误'],
+    ['a kind that is no company', { tagId: 0, targetIds: [501], collectionType: 4 }, '请求参数错误'],
+  ])('should refuse %s', async (_case, body, msg) => {
+    const h = harness()
+    expect(await h.call('/phone/user/collect-list', body)).toMatchObject({ status: 400, msg })
+  })
+
+  it('should start every user again from the seed after a reset', async () => {
+    const h = harness()
+    await h.call('/phone/user/collect-add-tag', { tagName: '临时', tagType: 2 })
+    h.state.reset()
+    const token = createSession(h.state, h.state.users[0])
+    expect((await h.groups(token)).some((g) => g.tagName === '临时')).toBe(false)
+  })
+})
