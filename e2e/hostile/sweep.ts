@@ -4,7 +4,6 @@ import type { Page, Route } from 'playwright-core'
 import { TOKEN_KEY, USER_KEY, pageErrors, settle, useApp, visibleRoute } from '../harness'
 import { routes } from '../../src/pages/routes'
 import { ATTACKS, SLOW_MS, SWEEP_SHARDS, hostileAnswer, kindsOf, shardRows, type HostileKind, type HostileRow } from '../hostile-table'
-import { routes } from '../../src/pages/routes'
 
 // A page with no service calls of its own, for pushed pages to go back to.
 const BASE = 'pages/about/index/index'
