@@ -74,6 +74,15 @@ describe('trademark list', () => {
     // Its bottom asks for the next page of the stand-in's own list.
     await eventually(() => cards.count()).toBe(20)
     await cards.nth(12).scrollIntoViewIfNeeded()
+    // Pictures of the second page may still be laying out: take the position once it holds still.
+    const position = () => list.locator('.page-body').evaluate((el) => `${el.scrollTop}/${el.scrollHeight}`)
+    let last = ''
+    await eventually(async () => {
+      const now = await position()
+      const still = now === last
+      last = now
+      return still
+    }).toBe(true)
     const scrolled = await list.locator('.page-body').evaluate((el) => el.scrollTop)
     expect(scrolled).toBeGreaterThan(0)
     await cards.nth(12).tap()
