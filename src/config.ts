@@ -23,7 +23,7 @@ export const appConfig = {
   miniProgramId: env.VITE_MINI_PROGRAM_ID ?? 'gh_5e0c2a71d3b4',
   /** Customer hotline, shown and dialled in the same form. */
   hotline: env.VITE_HOTLINE ?? '021-58886600',
-  /** Customer-service contact of the project detail. */
+  /** Customer-service contact of the customer popup (project detail, the "我的" tab). */
   serviceContactName: env.VITE_SERVICE_CONTACT_NAME ?? '周女士',
   serviceEmail: env.VITE_SERVICE_EMAIL ?? 'service@orvik.example',
   /** Contact for questions on the production and sales figures; the mobile is also their WeChat id. */
