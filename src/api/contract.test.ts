@@ -21,7 +21,6 @@ const NOT_SERVED_YET = [
   'POST /phone/news/comment-support',
   'POST /phone/user/news-comment',
   'POST /phone/user/order-page',
-  'POST /phone/user/collect',
 ]
 
 function isServiceCall(value: unknown): value is ServiceCall<never, unknown> {

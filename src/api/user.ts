@@ -15,6 +15,19 @@ export type TagChoice = {
 
 /** The position and company-type tags chosen at registration. */
 export const setUserPosition = post<TagChoice, UserRecord>('/phone/user/position')
+/** Collections count kinds apart from `companyType`: 1 supplier, 2 car maker, 3 news, 4 report. */
+export type CollectionType = 1 | 2 | 3 | 4
+
+/** The collection kind of a company type: car makers (`companyType` 1) are 2, suppliers (2) are 1. */
+export function collectionKind(companyType: unknown): 1 | 2 {
+  return Number(companyType) === 1 ? 2 : 1
+}
+
+/** The company type of a collection kind: the same swap the other way round. */
+export function companyTypeOfKind(collectionType: unknown): 1 | 2 {
+  return Number(collectionType) === 2 ? 1 : 2
+}
+
 /** A collection group as the service lists it. */
 export interface CollectTag {
   /** 0 or empty: the default group of its kind. */
@@ -40,6 +53,69 @@ export interface CollectListBody {
   collectionType: number
 }
 
+/** Collect an item (its `companyId`, `newsId` or `reportId`), or cancel an entry by its `collectionId` alone. */
+export type CollectToggle = { collectionType: CollectionType; targetId: number } | { collectionId: number }
+
+/** Entries moved into one group. */
+export interface CollectMoveBody {
+  tagId: number
+  collectionIds: number[]
+}
+
+/** One batch of a group: `limitStart` rows already shown; `page` is sent as the service expects it. */
+export interface GroupCollectionQuery {
+  page: number
+  limitStart: number
+  tagId: number
+  /** 1 suppliers, 2 car makers (company collections) or 4 (reports). */
+  tagType: number
+}
+
+/** A collected company of a group. */
+export interface CollectedCompany {
+  /** The entry's id. */
+  collectionId: number
+  companyId: number
+  /** Server-relative; empty: the word logo. */
+  logo?: string | null
+  companyNickName?: string | null
+  colorVal?: string | null
+  companyName: string
+  companyNature?: string | null
+  cityName?: string | null
+  registeredCapital?: string | null
+  foundingTime?: string | null
+  /** Suppliers. */
+  mainProduct?: string | null
+  matching?: string | null
+  /** Car makers. */
+  brandNames?: string | null
+  typeNames?: string | null
+}
+
+/** A collected report of a group. */
+export interface CollectedReport {
+  collectionId: number
+  reportId: number
+  /** Server-relative cover path. */
+  reportImg?: string | null
+  reportName: string
+  collectionTime?: string | null
+}
+
+/** A collected news item. */
+export interface CollectedNews {
+  newsId: number
+  newsTitle: string
+  newsSource?: string | null
+  scanCount?: number | string | null
+  newsTime?: string | null
+  /** Server-relative picture path. */
+  newsPic?: string | null
+}
+
+/** Collect answers the new entry's `collectionId`; a cancel answers nothing to read. */
+export const toggleCollect = post<CollectToggle, number | null>('/phone/user/collect')
 export const getCollectTagList = post<void, CollectTag[]>('/phone/user/collect-tag-list')
 /** Answers the new group's `tagId`. */
 export const addCollectTag = post<CollectTagForm, number>('/phone/user/collect-add-tag')
@@ -47,6 +123,12 @@ export const editCollectTag = post<CollectTagForm, null>('/phone/user/collect-ed
 export const deleteCollectTag = post<{ tagId: number }, null>('/phone/user/collect-del-tag')
 /** Any non-empty `data` means filed: the ids of the collection entries. */
 export const collectCompanyList = post<CollectListBody, number[]>('/phone/user/collect-list')
-// The membership and collection pages are still to come; they give these their record types.
+export const moveCollections = post<CollectMoveBody, null>('/phone/user/collect-move-tag')
+/** At most ten collected companies of one group, from `limitStart`. */
+export const getCompanyCollection = post<GroupCollectionQuery, CollectedCompany[]>('/phone/user/company-collection')
+/** At most ten collected reports of one group, from `limitStart`. */
+export const getReportCollection = post<GroupCollectionQuery, CollectedReport[]>('/phone/user/report-collection')
+/** Collected news, ten a page from 1. */
+export const getNewsCollection = post<{ page: number }, CollectedNews[]>('/phone/user/news-collection')
+// The membership pages are still to come; they give this its record type.
 export const getOrderPage = post<Record<string, unknown>, unknown>('/phone/user/order-page')
-export const toggleCollect = post<Record<string, unknown>, unknown>('/phone/user/collect')

@@ -216,6 +216,41 @@ describe('paged list', () => {
     expect(calls.map((c) => c.params)).toEqual([{ limitStart: 0 }, { limitStart: 10 }])
   })
 
+  it('should read an offset list by its last batch and start the next batch from the rows left after a removal', async () => {
+    const { fetch, calls } = controlled()
+    const list = usePagedList<{ id: number }>({ fetch, mode: 'offset', reachBottom: false })
+    const first = list.reload()
+    calls[0].resolve(ok(rows(1, 10)))
+    await first
+    // A full batch: one page held, more may follow.
+    expect([list.total.value, list.page.value]).toEqual([10, 1])
+    list.remove((r) => r.id <= 3)
+    expect([list.list.value.length, list.total.value, list.page.value]).toEqual([7, 10, 1])
+    const next = list.loadMore()
+    expect(calls[1].params).toEqual({ limitStart: 7 })
+    calls[1].resolve(ok(rows(11, 4)))
+    await next
+    expect([list.list.value.length, list.total.value, list.page.value]).toEqual([11, 10, 2])
+    await list.loadMore()
+    expect(calls).toHaveLength(2)
+    // Emptied after the last batch: the empty state, not "已显示全部数据".
+    list.remove(() => true)
+    expect([list.total.value, list.page.value]).toEqual([0, 2])
+  })
+
+  it.each([
+    ['a short last page', 14, (r: { id: number }) => r.id === 1, [13, 2]],
+    ['a list of two full pages', 20, (r: { id: number }) => r.id === 1, [19, 3]],
+    ['every row', 4, () => true, [0, 1]],
+  ])('should let the footer of a paged list follow the rows after removing from %s', async (_case, count, drop, expected) => {
+    const all = rows(1, count)
+    const list = usePagedList<{ id: number }>({ fetch: async (p) => ok(all.slice((p.page! - 1) * 10, p.page! * 10)), reachBottom: false })
+    await list.reload()
+    while (list.hasMore.value) await list.loadMore()
+    list.remove(drop)
+    expect([list.total.value, list.page.value]).toEqual(expected)
+  })
+
   it.each([
     ['a record with a list', { list: rows(1, 2), total: 2 }, 2],
     ['no data', null, 0],

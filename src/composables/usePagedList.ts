@@ -11,7 +11,10 @@ export interface PagedListOptions<T, F extends object> {
   fetch: (params: F & { page?: number; limitStart?: number }) => Promise<AnswerEnvelope>
   /** The list's filters (keyword...); a new value starts the list again from page 1. */
   filters?: () => F
-  /** 'page' sends `page`; 'offset' sends `limitStart`. */
+  /**
+   * 'page' sends `page`; 'offset' sends `limitStart`, and its footer reads the last batch:
+   * `total` is 0 without rows, else one page, and `page` is 1 while a full batch says more may follow, else 2.
+   */
   mode?: 'page' | 'offset'
   /** Reads the records of an answer; `data` itself or `data.list` by default. */
   pick?: (data: unknown) => T[]
@@ -42,6 +45,11 @@ export interface PagedList<T> {
   loadMore: () => Promise<void>
   /** Takes a first page that came with another answer (a page's digest) as page 1 of the current filters. */
   seed: (records: T[]) => void
+  /**
+   * Takes rows out (removed from the service's list too, so an offset list's next batch starts
+   * from the rows left); the footer follows the rows held.
+   */
+  remove: (drop: (row: T) => boolean) => void
 }
 
 function defaultPick<T>(data: unknown): T[] {
@@ -94,7 +102,10 @@ export function usePagedList<T, F extends object = Record<string, never>>(option
       const records = pick(answer.data)
       if (replace) heldFilters = filters
       list.value = replace ? records : [...list.value, ...records]
-      total.value = list.value.length
+      if (options.mode === 'offset') {
+        page.value = records.length === pageSize ? 1 : 2
+        total.value = list.value.length ? pageSize : 0
+      } else total.value = list.value.length
     } catch {
       if (mine === generation) settleBack()
     } finally {
@@ -132,7 +143,16 @@ export function usePagedList<T, F extends object = Record<string, never>>(option
     total.value = records.length
   }
 
+  function remove(drop: (row: T) => boolean) {
+    const more = total.value === pageSize * page.value
+    list.value = list.value.filter((row) => !drop(row))
+    if (options.mode === 'offset') {
+      // With more to come the footer keeps "数据加载中..." and the next batch refills the list.
+      if (!more) total.value = list.value.length ? pageSize : 0
+    } else if (!more && total.value !== undefined) total.value = list.value.length
+  }
+
   if (options.reachBottom) onReachBottom(() => void loadMore())
 
-  return { list, page, total, pageSize, loading, error, hasMore, reload, loadMore, seed }
+  return { list, page, total, pageSize, loading, error, hasMore, reload, loadMore, seed, remove }
 }

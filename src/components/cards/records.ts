@@ -20,7 +20,5 @@ export function openCompanyProfile(companyType: unknown, companyId: number | str
   return openPage(profileUrl(companyType, companyId))
 }
 
-/** Collections and share links count kinds the other way round: 2 car maker, 1 supplier. */
-export function collectionKind(companyType: unknown): 1 | 2 {
-  return Number(companyType) === 1 ? 2 : 1
-}
+// Collections and share links count kinds the other way round: 2 car maker, 1 supplier.
+export { collectionKind } from '@/api/user'
