@@ -151,6 +151,8 @@ export interface HostileRow {
   closesItself?: boolean
   /** Opened by a signed-in user, the page goes to the home tab instead (sign-in, registration, recovery). */
   goesHomeSignedIn?: boolean
+  /** The page refreshes the stored user from its answer: only the account and its token must stay. */
+  writesUser?: boolean
 }
 
 const q = encodeURIComponent
@@ -332,6 +334,8 @@ export const hostileRows: readonly HostileRow[] = [
   },
   { route: 'pages/company/company-select/company-select', url: '/pages/company/company-select/company-select?companyType=2&companyIds=503,501', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
   { route: 'pages/company/company-vr/company-vr-list', url: '/pages/company/company-vr/company-vr-list', endpoints: ['/phone/company/vr-list'], taps: ['.company-vr__tile'] },
+  { route: 'pages/user-home/user-home', url: '/pages/user-home/user-home', endpoints: ['/phone/user/by-id'], kinds: DETAIL_KINDS, writesUser: true, taps: ['.user-home__card'] },
+  { route: 'pages/user/info/info', url: '/pages/user/info/info', endpoints: ['/phone/user/detail'], kinds: DETAIL_KINDS, taps: ['.info__row--tags', '.info-tags__close'] },
   { route: 'pages/user/collect-setting/collect-setting', url: '/pages/user/collect-setting/collect-setting?tagType=1&tagId=0', endpoints: ['/phone/user/collect-tag-list'], taps: ['.collect-setting__group[role="radio"]'] },
   // Pages that ask the service nothing while they load: the visit checks their frame, navigation and storage.
   ...[
@@ -349,6 +353,8 @@ export const hostileRows: readonly HostileRow[] = [
     '/pages/auth/bind-mobile/bind-mobile',
     '/pages/auth/signup/signup',
     '/pages/auth/forgot-password/forgot-password',
+    '/pages/user/setting/setting',
+    '/pages/user/setting-admin/setting-admin?pageType=' + q('<img src=x onerror="window.__pwned=1">'),
   ].map((url) => ({
     route: url.slice(1).split('?')[0],
     url,

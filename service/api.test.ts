@@ -38,15 +38,15 @@ describe('POST /phone/user/detail', () => {
     expect(reply.json().status).toBe(401)
   })
 
-  it('should answer the signed-in user without the password', async () => {
+  it('should answer the profile form of the signed-in user without the password', async () => {
     const token = signIn(1)
     const reply = await post(server, '/phone/user/detail', {}, { cookie: `${AUTH_COOKIE}=${token}` })
     const { status, msg, data } = reply.json()
     expect({ status, msg }).toEqual({ status: 0, msg: '操作成功' })
-    expect(data).toMatchObject({ userId: 10002, userName: '王芳', vipLevel: 1, avatar: '/user/head/default_avatar.png' })
+    expect(data).toMatchObject({ userId: 10002, userName: '王芳', dept: '市场部', avatar: '/user/head/default_avatar.png' })
     expect(data).not.toHaveProperty('password')
     expect(Object.keys(data).sort()).toEqual(
-      ['avatar', 'companyId', 'companyName', 'email', 'invitationCode', 'invitationPic', 'mobile', 'phone', 'position', 'userId', 'userName', 'vipLevel'],
+      ['auditPic', 'avatar', 'companyId', 'companyName', 'companyType', 'dept', 'email', 'isOnline', 'mobile', 'nickName', 'phone', 'position', 'positionTag', 'userId', 'userName'],
     )
   })
 

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { readToken, userForRequest } from './auth'
 import { config as defaultConfig, type ServiceConfig } from './config'
 import { registerEndpoints } from './endpoints'
+import { UPLOAD_FOLDER, uploadedPicture } from './endpoints/user'
 import {
   BAD_REQUEST, BodyTooLarge, NO_SUCH_API, parseJsonBody, readBody, Router, sendAnswer, sendJson, sendText, SERVER_ERROR, splitTarget,
 } from './http'
@@ -76,6 +77,12 @@ export function createHandler(config: ServiceConfig, state: ServiceState, contro
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       req.resume()
       return sendText(res, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' })
+    }
+    if (pathname.startsWith(MEDIA_PREFIX + UPLOAD_FOLDER.slice(1))) {
+      // Pictures users uploaded live in memory with the rest of what they changed.
+      const picture = uploadedPicture(state, pathname.slice(MEDIA_PREFIX.length - 1))
+      if (!picture) return sendText(res, 404, 'Not found\n')
+      return sendAnswer(res, { httpStatus: 200, contentType: picture.type, body: picture.bytes, headers: { 'Cache-Control': 'no-cache' } }, req.method === 'HEAD')
     }
     if (pathname.startsWith(MEDIA_PREFIX)) return serveMedia(req, res, config.mediaDir, pathname)
     return serveApp(req, res, config.appDir, pathname)

@@ -61,8 +61,12 @@ async function answerHostile(page: Page, endpoints: readonly string[], kind: Hos
   }
 }
 
-async function storedUser(page: Page) {
-  return page.evaluate(([u, t]) => ({ user: localStorage.getItem(u), token: localStorage.getItem(t) }), [USER_KEY, TOKEN_KEY] as const)
+/** The stored user and token; with `accountOnly` (a page that refreshes the record) only whose account it is. */
+async function storedUser(page: Page, accountOnly = false) {
+  const stored = await page.evaluate(([u, t]) => ({ user: localStorage.getItem(u), token: localStorage.getItem(t) }), [USER_KEY, TOKEN_KEY] as const)
+  if (!accountOnly) return stored
+  const record = JSON.parse(stored.user ?? '{}') as { isLogin?: unknown; userId?: unknown }
+  return { user: JSON.stringify({ isLogin: record.isLogin, userId: String(record.userId) }), token: stored.token }
 }
 
 async function expectFrame(page: Page, route: string) {
@@ -159,7 +163,7 @@ export function sweep(rows: readonly HostileRow[]) {
       await app.signIn(p)
     })
     await eventually(() => visibleRoute(page)).toBe(isTab ? row.route : BASE)
-    const before = await storedUser(page)
+    const before = await storedUser(page, row.writesUser)
     expect(JSON.parse(before.user ?? '{}').isLogin, 'the seeded user is signed in').toBe(true)
 
     if (!isTab) {
@@ -173,7 +177,7 @@ export function sweep(rows: readonly HostileRow[]) {
         await settle(page)
         await expectFrame(page, below)
         expect(pageErrors(page), 'uncaught exceptions').toEqual([])
-        expect(await storedUser(page), 'the signed-in user is kept').toEqual(before)
+        expect(await storedUser(page, row.writesUser), 'the signed-in user is kept').toEqual(before)
         return
       }
       await eventually(() => visibleRoute(page)).toBe(row.route)
@@ -212,12 +216,12 @@ export function sweep(rows: readonly HostileRow[]) {
       await eventually(() => page.locator('.van-toast:visible').textContent(), 'the refusal shows as text').toContain(ATTACKS[0])
     }
     if (kind === 'markup' || kind === 'long-texts' || kind === 'emoji-rtl') await app.screenshot(page, `hostile-${row.lab ?? row.route.split('/').pop()}-${kind}`)
-    expect(await storedUser(page), 'the signed-in user is kept').toEqual(before)
+    expect(await storedUser(page, row.writesUser), 'the signed-in user is kept').toEqual(before)
 
     await expectNavigation(page, row, isTab)
     await settle(page)
     expect(pageErrors(page), 'uncaught exceptions after navigating').toEqual([])
-    expect(await storedUser(page), 'the signed-in user is kept after navigating').toEqual(before)
+    expect(await storedUser(page, row.writesUser), 'the signed-in user is kept after navigating').toEqual(before)
     await page.context().close()
   }
 

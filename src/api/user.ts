@@ -1,4 +1,5 @@
-// The signed-in user: the own record, the position tags, orders and collections.
+// The signed-in user: the own record and profile form, the account, the position tags, orders
+// and collections.
 import type { ServiceId, UserRecord } from '@/store/user'
 import { post } from './endpoint'
 
@@ -27,6 +28,57 @@ export function collectionKind(companyType: unknown): 1 | 2 {
 export function companyTypeOfKind(collectionType: unknown): 1 | 2 {
   return Number(collectionType) === 2 ? 1 : 2
 }
+
+
+/** The profile form of "/phone/user/detail", sent whole to "/phone/user/edit". */
+export interface UserDetail {
+  userId: ServiceId
+  /** Server-relative path of the avatar picture. */
+  avatar: string
+  userName: string
+  /** Always the empty text. */
+  nickName: string
+  mobile: string
+  email: string
+  /** Landline. */
+  phone: string
+  dept: string
+  position: string
+  /** Position tags joined by ",". */
+  positionTag: string
+  /** Industries of the company joined by ",". */
+  companyType: string
+  companyId: ServiceId
+  companyName: string
+  /** 1 shows the contact data publicly, 0 hides them. */
+  isOnline: number
+  /** Business-card pictures: server-relative paths joined by ",". */
+  auditPic: string
+}
+
+/** The contact fields of the binding forms and of the code they send. */
+export interface BindForm {
+  mobile: string
+  email: string
+  msgCode: string
+}
+
+export interface PasswordChange {
+  password: string
+  oldPassword: string
+}
+
+/** The service's current record of the signed-in user. */
+export const getUserById = post<void, UserRecord>('/phone/user/by-id')
+export const getUserDetail = post<void, UserDetail>('/phone/user/detail')
+export const editUser = post<UserDetail, UserRecord>('/phone/user/edit')
+export const editPassword = post<PasswordChange, null>('/phone/user/edit-password')
+/** Sends the code that proves a new mobile number or e-mail address. */
+export const sendBindCode = post<BindForm, null>('/auth/msg-code')
+export const bindAccount = post<BindForm, UserRecord>('/phone/user/bind')
+/** Deletes the signed-in account for good. */
+export const deleteAccount = post<void, null>('/phone/user/logout')
+export const signOut = post<void, null>('/auth-app/signOut')
 
 /** A collection group as the service lists it. */
 export interface CollectTag {
