@@ -143,7 +143,7 @@ describe('reset and seeded sessions', () => {
   it.each([10003, '10003'])('should seed a session for userId %j with a chosen token', async (userId) => {
     const reply = (await post(server, '/__test/session', { userId, token: 'fixed-token' })).json()
     expect(reply.token).toBe('fixed-token')
-    expect((await detail(`${AUTH_COOKIE}=fixed-token`)).json().data.vipLevel).toBe(4)
+    expect((await detail(`${AUTH_COOKIE}=fixed-token`)).json().data.userName).toBe('陈静')
   })
 
   it.each([
