@@ -251,3 +251,17 @@ describe('answerOrKept', () => {
     expect(await settle(api.answerOrKept(() => api.request('/phone/company/page', 'POST', {})))).toEqual({ rejected: { errMsg: 'request:fail', errCode: -1 } })
   })
 })
+
+describe('whenDone', () => {
+  it.each([
+    [{ status: 0, msg: '操作成功', data: { userId: 1 } }, [{ userId: 1 }], []],
+    [{ status: 403, msg: '今日次数已达上限', data: null }, [], ['今日次数已达上限']],
+    [{ status: 500, msg: '服务异常', data: null }, [], []],
+  ])('should go on only with status 0 and say only a 403: %j', async (answer, done, toasts) => {
+    ui.showToast.mockClear()
+    const seen: unknown[] = []
+    await api.whenDone(answer, (data) => seen.push(data))
+    expect(seen).toEqual(done)
+    expect(ui.showToast.mock.calls.map((c) => c[0])).toEqual(toasts)
+  })
+})

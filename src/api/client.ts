@@ -245,6 +245,15 @@ export function toast(text: string): void {
   showToast(text)
 }
 
+/**
+ * The road of an answer in the forms of the user centre: status 0 goes on with its data, 403
+ * shows its message (the client ends every other status itself).
+ */
+export async function whenDone<T>(answer: AnswerEnvelope<T>, done: (data: T) => unknown): Promise<void> {
+  if (answer.status === 0) await done(answer.data)
+  else if (answer.status === 403) toast(answer.msg)
+}
+
 export function goSignIn(): Promise<unknown> {
   return openPage(SIGN_IN_ROUTE)
 }
