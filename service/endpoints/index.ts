@@ -13,6 +13,7 @@ import * as news from './news'
 import * as project from './project'
 import * as register from './register'
 import * as report from './report'
+import * as stock from './stock'
 import * as user from './user'
 
 export interface EndpointModule {
@@ -20,7 +21,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect]
+export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

@@ -129,4 +129,3 @@ export const getCompanyListByIds = post<CompanyIdsQuery, CompanyItem[]>('/phone/
 // The profile pages are still to come; they give these their record types.
 export const getCompanyRelevance = post<Record<string, unknown>, unknown>('/phone/company/relevance')
 export const getCompanyBasic = post<Record<string, unknown>, unknown>('/phone/company-detail/basic')
-export const getStockAnalysis = post<Record<string, unknown>, unknown>('/phone/company-detail/stock-analysis')
