@@ -217,6 +217,26 @@ function registerRows(): HostileRow[] {
   ]
 }
 
+/** The financial analysis: its load, and each tab's reload after a report filter is chosen. */
+function analysisRows(): HostileRow[] {
+  const route = 'pages/company-detail/stock/analysis'
+  const url = `/${route}?companyId=101`
+  const P = '/phone/company-detail/'
+  const filter = (tab: string | null, item: string) => async (_page: Page, frame: ReturnType<Page['locator']>) => {
+    if (tab) await frame.getByRole('tab', { name: tab, exact: true }).tap()
+    await frame.locator('.analysis__tab-body:visible .analysis__selectors .finance-select').nth(1).getByRole('button').first().tap()
+    await frame.getByRole('option', { name: item, exact: true }).tap()
+  }
+  const reload = (endpoint: string, tab: string | null): HostileRow => ({ route, url, endpoints: [P + endpoint], kinds: CONDITION_KINDS, act: filter(tab, '年报'), taps: ['.indicator-chart', '.finance-select__button'] })
+  return [
+    { route, url, endpoints: [P + 'stock-analysis'], taps: ['.indicator-chart', '.finance-select__button', '.analysis__class:not(.is-current)', '.analysis__tab'] },
+    reload('finance-main', null),
+    reload('balance', '资产负债表'),
+    reload('profit', '利润表'),
+    reload('cash', '现金流量表'),
+  ]
+}
+
 export const hostileRows: readonly HostileRow[] = [
   {
     route: 'pages/home/home',
@@ -310,6 +330,7 @@ export const hostileRows: readonly HostileRow[] = [
   ...posterRows(),
   // A company's register lists, opened as the profile tiles open them, and the detail pages their cards open.
   ...registerRows(),
+  ...analysisRows(),
   {
     route: 'pages/company/company-list/company-list',
     url: '/pages/company/company-list/company-list',
