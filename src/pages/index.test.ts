@@ -17,7 +17,9 @@ describe('page registry', () => {
     expect(built).toContain('pages/home/home')
     expect(built).toContain('pages/common/search/search')
     expect(built).toContain('pages/car/car')
-    expect(built).not.toContain('pages/company-detail/stock/analysis')
+    // Routes still without a page stay out.
+    const pending = routes.filter((r) => !hasPageModule(r)).map((r) => r.path)
+    expect(built.filter((path) => pending.includes(path))).toEqual([])
   })
 
   it('should load a shared page for a route that names one', async () => {
