@@ -18,8 +18,8 @@ describe('page registry', () => {
     expect(built).toContain('pages/common/search/search')
     expect(built).toContain('pages/car/car')
     // Routes still without a page stay out.
-    const pending = routes.filter((r) => !hasPageModule(r)).map((r) => r.path)
-    expect(built.filter((path) => pending.includes(path))).toEqual([])
+    const pending = new Set<string>(routes.filter((r) => !hasPageModule(r)).map((r) => r.path))
+    expect(built.filter((path) => pending.has(path))).toEqual([])
   })
 
   it('should load a shared page for a route that names one', async () => {
