@@ -13,4 +13,6 @@ export * from './news'
 export * from './user'
 // Types only: the wrappers stay out of the first screen's script; their pages import '@/api/register'.
 export type * from './register'
+// Types only as well: the chart pages import '@/api/industry'.
+export type * from './industry'
 export * from './car'

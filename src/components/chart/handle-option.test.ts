@@ -130,6 +130,22 @@ describe('handleOption', () => {
     expect(Object.keys((out.series as ChartSeries[])[0].tooltip!)).toEqual(['valueFormatter'])
   })
 
+  it('should cut industry x labels longer than 10 characters to 8 and "..." by code points', () => {
+    const table: Array<[label: string, shows: string]> = [
+      ['一二三四五六七八九十', '一二三四五六七八九十'],
+      ['一二三四五六七八九十一', '一二三四五六七八...'],
+      ['😀😀😀😀😀😀😀😀😀😀😀', '😀😀😀😀😀😀😀😀...'],
+      ['', ''],
+    ]
+    for (const chart of ['echart-detail', 'echart-list-0']) {
+      const out = handleOption(sample({ xAxis: { type: 'category', axisLabel: { color: '#999' } } }), chart)
+      const axis = out.xAxis as { axisLabel: { color: string; formatter: Format } }
+      expect(axis.axisLabel.color).toBe('#999')
+      for (const [label, shows] of table) expect(axis.axisLabel.formatter(label), label).toBe(shows)
+    }
+    expect(handleOption(sample({ xAxis: { type: 'category' } }), 'car-over').xAxis).toEqual({ type: 'category' })
+  })
+
   it('should frame the finance tooltip values with namePre and nameNext', () => {
     const out = handleOption(sample({ tooltip: { trigger: 'axis', namePre: '¥', nameNext: '亿元' } }), 'main-finance')
     expect((out.tooltip!.valueFormatter as Format)(3.2)).toBe('¥3.2亿元')

@@ -150,7 +150,15 @@ function financeTooltip(option: ChartOption): void {
   option.tooltip = { ...tooltip, valueFormatter: (value: unknown) => `${pre}${value}${next}` }
 }
 
+/** An x label longer than 10 characters shows its first 8 and "..." (industry charts). */
+export const shortLabel: Format = (value) => {
+  const chars = Array.from(String(value ?? ''))
+  return chars.length > 10 ? chars.slice(0, 8).join('') + '...' : chars.join('')
+}
+
 function industryChart(option: ChartOption): void {
+  const x = option.xAxis
+  if (isRecord(x)) option.xAxis = { ...x, axisLabel: { ...(isRecord(x.axisLabel) ? x.axisLabel : {}), formatter: shortLabel } }
   mapAxes(option, (axis) => ({ ...axis, axisLabel: { ...axis.axisLabel, formatter: industryAxisFormat(axis.axisLabel) } }))
   mapSeries(option, (s) => ({ ...s, tooltip: { valueFormatter: withUnit(s.nextVal ?? '', withSeparators) } }))
 }
