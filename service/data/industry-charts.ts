@@ -3,7 +3,9 @@
 import type { ChartCategory, ChartRecord, ChartTypeItem } from '../../src/api/industry'
 import { textMatches } from './catalog'
 
+// Id 0 is every category or type, as the list's filter starts.
 export const chartCategories: readonly ChartCategory[] = [
+  { categoryId: 0, categoryName: '全部' },
   { categoryId: 1, categoryName: '整车产销' },
   { categoryId: 2, categoryName: '动力电池' },
   { categoryId: 3, categoryName: '电驱电控' },
@@ -13,6 +15,7 @@ export const chartCategories: readonly ChartCategory[] = [
 ]
 
 export const chartTypes: readonly ChartTypeItem[] = [
+  { chartType: 0, industryTypeName: '全部' },
   { chartType: 1, industryTypeName: '折线图' },
   { chartType: 2, industryTypeName: '柱状图' },
   { chartType: 3, industryTypeName: '饼图' },
@@ -176,7 +179,7 @@ const yoy = (next: () => number, base: number) => MONTHS.map(() => round(base + 
 
 // Ten charts a category, cycling through the kinds.
 const MAKERS: Array<(c: Category, s: Subject, next: () => number) => Made> = [
-  (c, s, next) => ({
+  (_c, s, next) => ({
     chartType: 7,
     title: `${PERIOD}中国${s.name}及同比增速`,
     header: '月份',
@@ -194,7 +197,7 @@ const MAKERS: Array<(c: Category, s: Subject, next: () => number) => Made> = [
     settings: [[6, 1, '%', PALETTE]],
     data: columns(shares(c.players.length, next)),
   }),
-  (c, s, next) => ({
+  (_c, s, next) => ({
     chartType: 1,
     title: `${PERIOD}${s.name}月度走势`,
     header: '月份',
@@ -203,7 +206,7 @@ const MAKERS: Array<(c: Category, s: Subject, next: () => number) => Made> = [
     settings: [[1, 1, s.unit, '#ff7875']],
     data: columns(monthly(s, next)),
   }),
-  (c, s, next) => ({
+  (_c, s, next) => ({
     chartType: 4,
     title: `${PERIOD}${s.name}累计变化`,
     header: '月份',
@@ -243,7 +246,7 @@ const MAKERS: Array<(c: Category, s: Subject, next: () => number) => Made> = [
     settings: [[7, 1, '%', '#2875e8,#36cfc9,#bfbfbf']],
     data: columns(shares(3, next)),
   }),
-  (c, s, next) => ({
+  (_c, s, next) => ({
     chartType: 1,
     title: `${PERIOD}${s.name}同比与环比`,
     header: '月份',
@@ -252,7 +255,7 @@ const MAKERS: Array<(c: Category, s: Subject, next: () => number) => Made> = [
     settings: [[1, 1, '%', '#2875e8'], [2, 1, '%', '#ff7875']],
     data: columns(yoy(next, s.growth * 50), yoy(next, 0)),
   }),
-  (c, s, next) => ({
+  (_c, s, next) => ({
     chartType: 2,
     title: `${PERIOD}${s.name}季度对比`,
     header: '季度',
@@ -265,7 +268,7 @@ const MAKERS: Array<(c: Category, s: Subject, next: () => number) => Made> = [
       return columns(q, q.map((x) => round(x / (1 + s.growth * 0.5), s.decimals)))
     })(),
   }),
-  (c, s, next) => ({
+  (_c, s, next) => ({
     chartType: 7,
     title: `${PERIOD}${s.name}与价格指数`,
     header: '月份',

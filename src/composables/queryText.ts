@@ -16,3 +16,16 @@ export function queryNumber(value: string | null | undefined, fallback = 0): num
   if (value == null || value === '') return fallback
   return Number(value)
 }
+
+/**
+ * A record's id from the query parameter `key`, else from the decoded `scene` of a scanned
+ * code; null unless a whole number above 0.
+ */
+export function recordIdOf(query: Record<string, string | undefined>, key: string): number | null {
+  const value = query[key]
+  const given = value != null && value !== ''
+  const raw = (given ? String(value) : decodeQueryText(query.scene)).trim()
+  // Digits only: "1e3", "0x10" or "7.0" read as numbers too, and must not reach the service.
+  const id = /^\d+$/.test(raw) ? Number(raw) : NaN
+  return Number.isSafeInteger(id) && id > 0 ? id : null
+}

@@ -8,7 +8,12 @@ import { pageModule, routes } from './routes'
 
 // Routes whose first screen is a chart: the chart library is fetched beside the page's own
 // code, not after it has run. The page still shows without waiting for it.
-const CHART_ROUTES: ReadonlySet<string> = new Set(['pages/car/car', 'pages/company-detail/stock/analysis'])
+const CHART_ROUTES: ReadonlySet<string> = new Set([
+  'pages/car/car',
+  'pages/company-detail/stock/analysis',
+  'pages/industry/chart-list/chart-list',
+  'pages/industry/chart-detail/chart-detail',
+])
 
 // Route pages only: their own parts (PascalCase files, components/ folders) go into the page's
 // chunk instead of arriving as dozens of small files after it.

@@ -1,7 +1,7 @@
 // The project detail as the page holds it: the id it is opened with, the record with its three
 // turned texts, the poster's data and the chat card.
 import type { ProjectDetail } from '@/api'
-import { decodeQueryText } from '@/composables/queryText'
+import { recordIdOf } from '@/composables/queryText'
 import type { ChatCard } from '@/composables/useShareCard'
 import type { PageQuery } from '@/platform/host'
 
@@ -17,11 +17,7 @@ const isZero = (value: unknown) => value == null || value === '' || Number(value
 
 /** The project's id from `projectId`, else the decoded `scene`; null unless a whole number above 0. */
 export function projectIdOf(query: PageQuery): number | null {
-  const given = query.projectId != null && query.projectId !== ''
-  const raw = (given ? String(query.projectId) : decodeQueryText(query.scene)).trim()
-  // Digits only: "1e3", "0x10" or "7.0" read as numbers too, and must not reach the service.
-  const id = /^\d+$/.test(raw) ? Number(raw) : NaN
-  return Number.isSafeInteger(id) && id > 0 ? id : null
+  return recordIdOf(query, 'projectId')
 }
 
 /** Takes the answer over with the turned texts. */
