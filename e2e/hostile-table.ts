@@ -302,6 +302,7 @@ export const hostileRows: readonly HostileRow[] = [
     kinds: CONDITION_KINDS,
     taps: ['.condition-item'],
   },
+  ...chartRows(),
   { route: 'pages/common/company-search/company-search', url: `/pages/common/company-search/company-search?companyId=0&companyName=${q('汽车')}`, endpoints: ['/phone/company/list'] },
   { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=1&shareId=501,503', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
   { route: 'pages/common/share-page/share-page', url: '/pages/common/share-page/share-page?shareType=2&shareId=101,103', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
@@ -420,5 +421,30 @@ function posterRows(): HostileRow[] {
     broken(NEWS, 'newsInfo', '%E0%A4%A'),
     { route: CODE, url: `/${CODE}?userCode=` + q(ATTACKS[0]) + '&qrCode=' + q(ATTACKS[2]), endpoints: [] },
     { route: CODE, url: `/${CODE}?userCode=` + q(EMOJI_RTL + long) + '&qrCode=%E0%A4%A', endpoints: [] },
+  ]
+}
+
+/** The industry chart list, its pages after a search, and the chart detail with its table and share. */
+function chartRows(): HostileRow[] {
+  const LIST = 'pages/industry/chart-list/chart-list'
+  const DETAIL = 'pages/industry/chart-detail/chart-detail'
+  const taps = ['.chart-block__chart', '.chart-block__title']
+  const searched: HostileRow = {
+    route: LIST,
+    url: '/' + LIST,
+    endpoints: ['/phone/industry/chart/page'],
+    act: async (_page, frame) => {
+      const search = frame.getByPlaceholder('输入关键词')
+      await search.fill('销量')
+      await search.press('Enter')
+    },
+  }
+  return [
+    { route: LIST, url: '/' + LIST, endpoints: ['/phone/industry/chart/init'], taps },
+    // The refusal's toast is read on its own row, before taps outlast it.
+    { ...searched, kinds: CONDITION_KINDS.filter((kind) => kind !== 'refusal-markup'), taps },
+    { ...searched, kinds: ['refusal-markup'] },
+    { route: DETAIL, url: `/${DETAIL}?chartId=8001`, endpoints: ['/phone/industry/chart/info'], kinds: DETAIL_KINDS, taps: ['.chart-detail__chart', '.chart-detail__title'] },
+    { route: DETAIL, url: `/${DETAIL}?scene=` + q(ATTACKS[0]), endpoints: [] },
   ]
 }

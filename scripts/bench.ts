@@ -2,7 +2,7 @@
 // it as a phone loads it, in headless Chromium. Prints one table of figures and budgets.
 //   --runs N     runs per figure (default 5), each in a fresh browser context
 //   --no-build   measure the dist/ already built
-//   --only a,b   some of: screen, cold, nav, memory, list, car ("screen" needs "cold" and is part of it)
+//   --only a,b   some of: screen, cold, nav, memory, list, car, charts ("screen" needs "cold" and is part of it)
 //   --json FILE  also write every figure and sample as JSON
 import { writeFileSync } from 'node:fs'
 import os from 'node:os'
@@ -13,6 +13,7 @@ import { launchChromium } from './browser.ts'
 import { builtRoutes } from './bench/app-routes.ts'
 import { buildApp, readAssets, sumPackages, type AssetInfo } from './bench/assets.ts'
 import { carRun, type CarRun } from './bench/car.ts'
+import { CHART_LIST_ROUTE, CHART_PAGES, chartListRun, chartTapRun, type ChartListRun, type ChartTapRun } from './bench/charts.ts'
 import { coldRun, THROTTLING, type ColdRun } from './bench/cold.ts'
 import { startGzipFront, type Front } from './bench/gzip-front.ts'
 import { LIST_CASES, LIST_PAGES, listRun, type ListRun } from './bench/list.ts'
@@ -33,6 +34,7 @@ const BUDGET = {
   append: { limit: 50 } as Budget,
   carFirstChart: { limit: 2000 } as Budget,
   carInnerChart: { limit: 500 } as Budget,
+  chartListFirstChart: { limit: 2000 } as Budget,
 }
 
 interface Options {
@@ -43,7 +45,7 @@ interface Options {
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { runs: 5, build: true, only: new Set(['screen', 'cold', 'nav', 'memory', 'list', 'car']), json: null }
+  const options: Options = { runs: 5, build: true, only: new Set(['screen', 'cold', 'nav', 'memory', 'list', 'car', 'charts']), json: null }
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i]
     if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 5)
@@ -127,6 +129,19 @@ async function main() {
         cars.push(await carRun(browser, appUrl))
       }
       results.car = cars
+    }
+
+    // ---- The industry chart list: its first chart throttled, then its pages of five unthrottled
+    const chartTaps: ChartTapRun[] = []
+    const chartLists: ChartListRun[] = []
+    if (options.only.has('charts') && built.includes(CHART_LIST_ROUTE)) {
+      for (let i = 0; i < options.runs; i++) {
+        log(`▶ chart list ${i + 1}/${options.runs}`)
+        chartTaps.push(await chartTapRun(browser, appUrl))
+        const run = await chartListRun(browser, appUrl)
+        if (run) chartLists.push(run)
+      }
+      results.charts = { taps: chartTaps, lists: chartLists }
     }
 
     // ---- Navigation, memory
@@ -256,6 +271,25 @@ async function main() {
       const arrived = (name: string) => ms(median(cars.map((r) => r.arrivals[name] ?? null)))
       notes.push(`Production tab after the tap: its code in at ${arrived('tab code')}, the chart library at ${arrived('chart library')}, the digest at ${arrived('digest')}`)
       notes.push(early.length ? `Production tab: fetched before its tap: ${early.join(', ')}` : 'Production tab: neither its code nor the chart library was fetched before its tap')
+    }
+
+    if (chartTaps.length) {
+      const first = chartTaps.map((r) => r.firstChart)
+      rows.push({ figure: 'Chart list: tap → first chart ("echart-list-0" painted)', value: spread(first, ms), budget: '≤ 2000 ms', holds: holds(median(first), BUDGET.chartListFirstChart) })
+      const early = [...new Set(chartTaps.flatMap((r) => r.early))]
+      notes.push(early.length ? `Chart list: fetched before its tap: ${early.join(', ')}` : 'Chart list: neither its code nor the chart library was fetched before its tap')
+    }
+    if (chartLists.length) {
+      const maxes = chartLists.map((r) => Math.max(0, ...r.appends))
+      rows.push({
+        figure: `Long list (chart list): longest append over ${median(chartLists.map((r) => r.appends.length))} of ${CHART_PAGES} pages of five`,
+        value: `${spread(maxes, ms)}; median append ${ms(median(chartLists.flatMap((r) => r.appends)))}`,
+        budget: '≤ 50 ms',
+        holds: holds(median(maxes), BUDGET.append),
+      })
+      const counts = chartLists.map((r) => r.longTasks.length)
+      const longest = chartLists.map((r) => Math.max(0, ...r.longTasks.map((t) => t.duration)))
+      rows.push({ figure: 'Chart list: long tasks while scrolling', value: `${median(counts)} per run, longest ${ms(median(longest))}`, budget: '—', holds: null })
     }
 
     if (options.only.has('nav')) {

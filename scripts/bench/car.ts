@@ -54,7 +54,8 @@ function arm(page: Page, selector: string): Promise<void> {
   })()`)
 }
 
-async function timedTap(page: Page, selector: string, tap: () => Promise<void>): Promise<number | null> {
+/** From the touch of `tap` to the frame after `selector` appears; null when it never does. */
+export async function timedTap(page: Page, selector: string, tap: () => Promise<void>): Promise<number | null> {
   await arm(page, selector)
   await tap()
   return page.evaluate(() => (window as Bench).__carTap ?? null)

@@ -13,9 +13,14 @@ export interface Pusher {
 
 export interface Discovery {
   pushers: Pusher[]
-  /** Routes with a page of their own that stay open when reached by address. */
+  /** Addresses (route and query) of pages of their own that stay open when reached by address. */
   deepRoutes: string[]
 }
+
+/** Reached by address in every memory cycle when built: pages that hold charts, so their views must go with them. */
+export const HELD_ADDRESSES: readonly string[] = ['pages/industry/chart-list/chart-list', 'pages/industry/chart-detail/chart-detail?chartId=8001']
+
+const routeOf = (address: string) => address.split('?')[0]
 
 interface FrameInfo {
   id: string | null
@@ -144,14 +149,17 @@ export async function discover(browser: Browser, appUrl: string, builtRoutes: re
       await backHome(phone, appUrl)
     }
 
-    for (const route of builtRoutes) {
+    const held = HELD_ADDRESSES.filter((address) => builtRoutes.includes(routeOf(address)))
+    const rest = builtRoutes.filter((route) => !held.some((address) => routeOf(address) === route))
+    for (const address of [...held, ...rest]) {
+      const route = routeOf(address)
       if (route === HOME_ROUTE || tabRoutes.includes(route)) continue
       if (deepRoutes.length >= 8) break
-      await phone.page.evaluate((r) => (location.hash = '#/' + r), route)
+      await phone.page.evaluate((r) => (location.hash = '#/' + r), address)
       if (await waitForRoute(phone.page, route, 3000)) {
         await sleep(400)
         const info = await frameInfo(phone.page)
-        if (info.route === route && !info.pending && !info.overlays) deepRoutes.push(route)
+        if (info.route === route && !info.pending && !info.overlays) deepRoutes.push(address)
       }
       await phone.page.goBack({ timeout: MOVE_TIMEOUT }).catch(() => undefined)
       if (!(await waitForRoute(phone.page, HOME_ROUTE, 3000))) await openHome(phone, appUrl)
@@ -238,9 +246,13 @@ export async function memoryRun(browser: Browser, appUrl: string, found: Discove
     for (let i = 0; i < cycles; i++) {
       const byLink = found.deepRoutes.length > 0 && (i % 2 === 1 || !found.pushers.length)
       if (byLink) {
-        const route = found.deepRoutes[Math.floor(i / 2) % found.deepRoutes.length]
-        await page.evaluate((r) => (location.hash = '#/' + r), route)
-        await waitForRoute(page, route)
+        const address = found.deepRoutes[Math.floor(i / 2) % found.deepRoutes.length]
+        await page.evaluate((r) => (location.hash = '#/' + r), address)
+        await waitForRoute(page, routeOf(address))
+        // A chart page stays until its first chart is drawn, so that a view is made to be released.
+        if (HELD_ADDRESSES.includes(address)) {
+          await page.waitForSelector(`.page-frame[data-route="${routeOf(address)}"] [data-drawn]`, { timeout: 3000 }).catch(() => undefined)
+        }
         await sleep(50)
         await page.goBack({ timeout: MOVE_TIMEOUT }).catch(() => undefined)
         if (!(await waitForRoute(page, HOME_ROUTE))) await openHome(phone, appUrl)
