@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { throttle } from './cold'
 import { settle, waitForRoute } from './navigation'
-import { openPhone } from './phone'
+import { openPhone, type Phone } from './phone'
 
 const DEADLINE_MS = 30_000
 
@@ -63,20 +63,29 @@ export async function timedTap(page: Page, selector: string, tap: () => Promise<
 
 const drawn = (chart: string) => `.page-frame[data-route="pages/car/car"] .car-chart[data-chart="${chart}"][data-drawn]`
 
-export async function carRun(browser: Browser, appUrl: string): Promise<CarRun> {
+/**
+ * A phone under the cold-start throttling with the home tab shown and at rest; `early` lists the
+ * addresses matching `watched` that were fetched already (before the tap the run times).
+ */
+export async function throttledHome(browser: Browser, appUrl: string, watched: RegExp): Promise<{ phone: Phone; early: string[] }> {
   const phone = await openPhone(browser, { guard: 'devtools' })
-  const { page, cdp } = phone
   try {
-    await throttle(cdp)
-    await page.goto(appUrl, { waitUntil: 'load', timeout: DEADLINE_MS })
-    if (!(await waitForRoute(page, 'pages/home/home', DEADLINE_MS))) throw new Error('the home tab did not open')
-    await settle(page, 1500, 20_000)
-    const early = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => /\/assets\/(car|echarts|ChartView)-/.test(p)),
-    )
+    await throttle(phone.cdp)
+    await phone.page.goto(appUrl, { waitUntil: 'load', timeout: DEADLINE_MS })
+    if (!(await waitForRoute(phone.page, 'pages/home/home', DEADLINE_MS))) throw new Error('the home tab did not open')
+    await settle(phone.page, 1500, 20_000)
+    const paths = await phone.page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))
+    return { phone, early: paths.filter((p) => watched.test(p)) }
+  } catch (error) {
+    await phone.close()
+    throw error
+  }
+}
+
+export async function carRun(browser: Browser, appUrl: string): Promise<CarRun> {
+  const { phone, early } = await throttledHome(browser, appUrl, /\/assets\/(car|echarts|ChartView)-/)
+  const { page } = phone
+  try {
     const tabBar = page.locator('.tab-bar')
     const firstChart = await timedTap(page, drawn('car-over'), () => tabBar.getByText('产销榜', { exact: true }).tap())
     const loads = await page.evaluate(() => ({

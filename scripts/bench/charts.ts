@@ -2,14 +2,12 @@
 // entry (neither the list's code nor the chart library fetched yet) to its first chart painted;
 // then, unthrottled, every page of five up to the cap appended while scrolling.
 import type { Browser } from 'playwright-core'
-import { timedTap } from './car'
-import { throttle } from './cold'
+import { throttledHome, timedTap } from './car'
 import type { Task } from './metrics'
 import { settle, waitForRoute } from './navigation'
 import { openPhone, probe, sleep } from './phone'
 
 export const CHART_LIST_ROUTE = 'pages/industry/chart-list/chart-list'
-const DEADLINE_MS = 30_000
 /** Pages 3 to 10 of five: the digest brought pages 1 and 2, page 10 is the cap. */
 export const CHART_PAGES = 8
 
@@ -29,21 +27,10 @@ export interface ChartListRun {
 const firstChart = `.page-frame[data-route="${CHART_LIST_ROUTE}"] .chart-block__chart[data-drawn] > #echart-list-0`
 
 export async function chartTapRun(browser: Browser, appUrl: string): Promise<ChartTapRun> {
-  const phone = await openPhone(browser, { guard: 'devtools' })
-  const { page, cdp } = phone
+  const { phone, early } = await throttledHome(browser, appUrl, /\/assets\/(chart-list|echarts|ChartView)-/)
   try {
-    await throttle(cdp)
-    await page.goto(appUrl, { waitUntil: 'load', timeout: DEADLINE_MS })
-    if (!(await waitForRoute(page, 'pages/home/home', DEADLINE_MS))) throw new Error('the home tab did not open')
-    await settle(page, 1500, 20_000)
-    const early = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => /\/assets\/(chart-list|echarts|ChartView)-/.test(p)),
-    )
-    const home = page.locator('.page-frame[data-route="pages/home/home"]')
-    const ms = await timedTap(page, firstChart, () => home.getByRole('button', { name: '产业图表', exact: true }).tap())
+    const home = phone.page.locator('.page-frame[data-route="pages/home/home"]')
+    const ms = await timedTap(phone.page, firstChart, () => home.getByRole('button', { name: '产业图表', exact: true }).tap())
     return { firstChart: ms, early }
   } finally {
     await phone.close()
