@@ -244,7 +244,9 @@ export async function memoryRun(browser: Browser, appUrl: string, found: Discove
     let tenth: Awaited<ReturnType<typeof reading>> | null = null
     let done = 0
     for (let i = 0; i < cycles; i++) {
-      const byLink = found.deepRoutes.length > 0 && (i % 2 === 1 || !found.pushers.length)
+      // Deep links first: the chart pages among them load the chart library before the first
+      // reading, so that one-off code does not count as growth.
+      const byLink = found.deepRoutes.length > 0 && (i % 2 === 0 || !found.pushers.length)
       if (byLink) {
         const address = found.deepRoutes[Math.floor(i / 2) % found.deepRoutes.length]
         await page.evaluate((r) => (location.hash = '#/' + r), address)

@@ -183,6 +183,8 @@ describe('buildChartOption', () => {
     expect(list.grid).toMatchObject({ top: 2, bottom: 32, left: 4, right: 0 })
     expect(detail.grid).toMatchObject({ top: 20, bottom: 40, left: 5, right: 6 })
     expect(list.dataZoom).toBeUndefined()
+    expect(list.animation).toBe(false)
+    expect(detail.animation).toBeUndefined()
     expect(detail.dataZoom).toEqual([{ type: 'inside', zoomLock: true, startValue: 0, endValue: 5 }])
     expect(list.xAxis).toMatchObject({ type: 'category', data: rows, axisLabel: { margin: 10, interval: 'auto' } })
     expect(detail.xAxis).toMatchObject({ axisLabel: { margin: 12, interval: 0 } })

@@ -207,6 +207,12 @@ function finishBounds(bounds: AxisBounds): AxisBounds {
   return { ...bounds, max: max > bounds.min ? max : bounds.min + 10 }
 }
 
+// A list draws its charts while it scrolls: without the entry animation each chart is drawn
+// once instead of in every frame of the animation.
+function withListLook(option: ChartOption, variant: ChartVariant): ChartOption {
+  return variant === 'list' ? { animation: false, ...option } : option
+}
+
 /**
  * The chart option of a parsed record in the list or the detail; null when the record's texts
  * did not parse. A pie or ring ends the walk over the columns, and the chart holds it alone.
@@ -233,11 +239,14 @@ export function buildChartOption(chart: ParsedChart | null, variant: ChartVarian
     const values = data.map((row) => row[c] ?? null)
     if (PIE_KINDS.has(setting.kind)) {
       const names = rows.map((row) => legendName(row, variant))
-      return {
-        tooltip: { ...tooltip, trigger: 'item', axisPointer: { animation: false } },
-        legend: legendOf(names, variant),
-        series: [pieSeries(setting, name, names, values, variant)],
-      }
+      return withListLook(
+        {
+          tooltip: { ...tooltip, trigger: 'item', axisPointer: { animation: false } },
+          legend: legendOf(names, variant),
+          series: [pieSeries(setting, name, names, values, variant)],
+        },
+        variant,
+      )
     }
     const made = axisSeries(setting, name, values)
     if (made) series.push(made)
@@ -282,5 +291,5 @@ export function buildChartOption(chart: ParsedChart | null, variant: ChartVarian
     series,
   }
   if (detail && R > 5) option.dataZoom = [{ type: 'inside', zoomLock: true, startValue: 0, endValue: 5 }]
-  return option
+  return withListLook(option, variant)
 }
