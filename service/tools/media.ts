@@ -1,6 +1,7 @@
 // The placeholder files of the image host, drawn in code so that they can be regenerated.
 // Every builder is deterministic: the same code always yields the same bytes.
 import { catalogNews, catalogReports } from '../data/catalog'
+import { industryCharts } from '../data/industry-charts'
 import { initialUsers } from '../state'
 import { onePagePdf, type PdfOp } from './pdf'
 import { Canvas, canvasToPng, circle, ellipse, hex, line, polyline, rect, roundRect, union } from './png'
@@ -143,6 +144,7 @@ export function mediaFiles(): Map<string, Buffer> {
   ])
   for (const report of catalogReports) files.set(`qr/report/${report.reportId}.png`, recordQrCode(report.reportId))
   for (const news of catalogNews) files.set(`qr/news/${news.newsId}.png`, recordQrCode(news.newsId))
+  for (const chart of industryCharts) files.set(`qr/chart/${chart.chartId}.png`, recordQrCode(chart.chartId))
   for (let n = 1; n <= 6; n++) files.set(`company/mark/${n}.png`, markPicture(n))
   for (const user of initialUsers()) {
     files.set(`user/qr/${user.invitationCode}.png`, recordQrCode(user.invitationCode))
