@@ -421,6 +421,48 @@ function posterRows(): HostileRow[] {
     broken(NEWS, 'newsInfo', '%E0%A4%A'),
     { route: CODE, url: `/${CODE}?userCode=` + q(ATTACKS[0]) + '&qrCode=' + q(ATTACKS[2]), endpoints: [] },
     { route: CODE, url: `/${CODE}?userCode=` + q(EMOJI_RTL + long) + '&qrCode=%E0%A4%A', endpoints: [] },
+    ...recordPosterRows(long),
+  ]
+}
+
+/** The company, project, chart and ranking posters with hostile query JSON. */
+function recordPosterRows(long: string): HostileRow[] {
+  const SUPPLIER = 'pages/poster/poster'
+  const CARMAKER = 'pages/poster/carload-poster/carload-poster'
+  const PROJECT = 'pages/poster/project-poster/project-poster'
+  const CHART = 'pages/poster/charts-poster/charts-poster'
+  const RANK = 'pages/poster/announcement-poster/announcement-poster'
+  const row = (route: string, query: string, closesItself = false): HostileRow => ({ route, url: `/${route}?${query}`, endpoints: [], closesItself })
+  const json = (key: string, value: unknown) => `${key}=` + q(JSON.stringify(value))
+  const company = (text: (field: string) => unknown) =>
+    Object.fromEntries(['companyName', 'logo', 'companyPhoto', 'companyNature', 'cityName', 'registeredCapital', 'foundingTime', 'cnDesc', 'mainProduct', 'matchingOneOrTwo', 'stockCode', 'stockCodeB', 'stockCodeH', 'companyPlan', 'qrCode', 'brandNames', 'typeNames'].map((f) => [f, text(f)]))
+  const project = (text: (field: string) => unknown) =>
+    Object.fromEntries(['companyName', 'projectName', 'natureName', 'carName', 'beginDate', 'endDate', 'projectDesc', 'cityStr', 'addressRemark', 'supplierExport', 'supplierTech', 'supplierMatching', 'qrCode'].map((f) => [f, text(f)]))
+  const markup = (i: number) => ATTACKS[i % ATTACKS.length]
+  let n = 0
+  const rankRows = (count: number, name: (i: number) => unknown) => ({ _value: Array.from({ length: count }, (_, i) => ({ dataId: i, dataName: name(i), icon: i % 2 ? 'javascript:window.__pwned=1' : '', sales: i % 3 ? 1000 * i : '不是数字', salesPercent: i % 4 ? -i : null })) })
+  const show = { yearM: '2024-05', type: '销量', queryType: '车企' }
+  return [
+    row(SUPPLIER, json('companyInfo', company(() => markup(n++))) + '&' + json('tagList', [{ tagId: 1, tagName: ATTACKS[0] }, { tagName: EMOJI_RTL }])),
+    row(SUPPLIER, json('companyInfo', company((f) => (f === 'companyPhoto' ? ',' + long : EMOJI_RTL + long))) + '&tagList=' + q('{broken')),
+    row(SUPPLIER, json('companyInfo', company((f) => (f === 'companyName' ? { a: 1 } : f === 'logo' ? 42 : [f]))) + '&' + json('tagList', { tagName: 'x' })),
+    row(SUPPLIER, 'companyInfo=' + q('{"companyName":'), true),
+    row(CARMAKER, json('companyInfo', company((f) => (f === 'brandNames' || f === 'typeNames' ? '🚗'.repeat(200) : markup(n++))))),
+    row(CARMAKER, json('companyInfo', company(() => long))),
+    row(CARMAKER, 'companyInfo=' + q('[1,2]'), true),
+    row(PROJECT, json('projectInfo', project((f) => (f === 'projectDesc' ? '<br>'.repeat(50) + ATTACKS[1] : markup(n++))))),
+    row(PROJECT, json('projectInfo', project(() => EMOJI_RTL + long))),
+    row(PROJECT, json('projectInfo', project((f) => (f === 'projectDesc' ? { html: '<b>' } : null)))),
+    row(PROJECT, 'projectInfo=%E0%A4%A', true),
+    row(CHART, json('chartInfo', { chartTitleS: ATTACKS[0], chartSource: ATTACKS[1], crtTime: ATTACKS[2], qrCode: '//evil.example/qr.png', viewRole: 1, chartHeader: ATTACKS[0], chartRow: JSON.stringify([ATTACKS[0]]), chartCol: JSON.stringify([ATTACKS[1], EMOJI_RTL]), chartSetting: JSON.stringify([[1, 1, ATTACKS[2], '#f00']]), chartData: JSON.stringify([[1, 2, 3]]), imgUrl: 'https://evil.example/x.png' })),
+    row(CHART, json('chartInfo', { chartTitleS: long, chartSource: long, crtTime: long, viewRole: 1, chartHeader: long, chartRow: '{broken', chartCol: JSON.stringify(Array.from({ length: 60 }, (_, i) => 'c' + i)), chartSetting: 'null', chartData: JSON.stringify(Array.from({ length: 50 }, () => Array.from({ length: 60 }, () => long.slice(0, 40)))), imgUrl: '_doc/orvik_temp/../../x.png' })),
+    row(CHART, json('chartInfo', { chartTitleS: 1, viewRole: '1', chartRow: 5, chartCol: {}, chartSetting: [], chartData: true, imgUrl: {} })),
+    row(CHART, 'chartInfo=' + q('{"chartTitleS":'), true),
+    row(RANK, json('rankInfo', rankRows(50, (i) => (i % 2 ? 'A&B #1 100%' + markup(i) : EMOJI_RTL))) + '&' + json('rankShow', show)),
+    row(RANK, `rankInfo=${JSON.stringify(rankRows(3, () => long))}&rankShow=${JSON.stringify({ yearM: long, type: ATTACKS[0], queryType: EMOJI_RTL })}`),
+    row(RANK, json('rankInfo', { _value: { dataName: 'x' } }) + '&' + json('rankShow', show)),
+    row(RANK, json('rankInfo', rankRows(2, () => 'x')) + '&' + json('rankShow', [1]), true),
+    row(RANK, 'rankInfo=' + q('{"_value":[') + '&' + json('rankShow', show), true),
   ]
 }
 

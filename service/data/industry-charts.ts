@@ -296,7 +296,7 @@ function makeCharts(): IndustryChart[] {
         chartType: made.chartType,
         chartTitle: made.title,
         chartSource: SOURCES[n % SOURCES.length],
-        crtTime: `2026-${month}-${String(day).padStart(2, '0')} ${String(9 + (n % 9)).padStart(2, '0')}:30:00`,
+        crtTime: `2026-${month}-${String(day).padStart(2, '0')}`,
         qrCode: `/qr/chart/${chartId}.png`,
         chartHeader: made.header,
         chartRow: JSON.stringify(made.rows),

@@ -198,6 +198,18 @@ function brandBand(name: string, [from, to]: [string, string], hint: string): Pi
   return { file: path.join(config.mediaDir, 'icon', 'share', name), width: 1260, height: 320, html: page(1260, 320, body, from), png: true }
 }
 
+/** The project poster's brand strip: it sits in the pale band beside the QR code, so it holds no code box of its own. */
+function brandStrip(name: string, [from, to]: [string, string], hint: string): Picture {
+  const body = `<div class="abs" style="left:0;top:0;width:798px;height:184px;border-radius:20px;background:linear-gradient(100deg,${from},${to});overflow:hidden">
+    <svg class="abs" width="798" height="184"><circle cx="720" cy="-30" r="150" fill="#fff" opacity=".08"/></svg>
+    <div class="abs" style="left:34px;top:40px;width:104px;height:104px;color:#fff">${ORVIK_MARK}</div>
+    <div class="abs" style="left:160px;top:38px;font-size:52px;font-weight:800;letter-spacing:2px;line-height:1">Orvik汽车</div>
+    <div class="abs" style="left:162px;top:110px;font-size:24px;letter-spacing:5px;opacity:.88">汽车产业链信息服务平台</div>
+    <div class="abs" style="right:30px;top:64px;font-size:24px;line-height:34px;text-align:right;opacity:.92">${escape(hint)}<br><span style="font-size:20px;opacity:.8">Orvik · 汽车供应链</span></div>
+  </div>`
+  return { file: path.join(config.mediaDir, 'icon', 'share', name), width: 798, height: 184, html: page(798, 184, body, from), png: true }
+}
+
 function kindTitle(name: string, title: string, latin: string, glyph: string): Picture {
   const body = `<div class="abs" style="left:0;top:0;width:620px;height:100px;display:flex;align-items:center">
     <div style="width:84px;height:84px;border-radius:20px;background:linear-gradient(135deg,#96cffe,#6a7bfe);display:flex;align-items:center;justify-content:center">${glyph}</div>
@@ -238,7 +250,7 @@ function sharePictures(): Picture[] {
   return [
     shareBackground(),
     brandBand('logo.png', ['#2875e8', '#4d95ff'], '长按识别二维码'),
-    brandBand('logo2.png', ['#1f5fd1', '#35a7c4'], '扫码查看项目详情'),
+    brandStrip('logo2.png', ['#1f5fd1', '#35a7c4'], '扫码查看项目详情'),
     kindTitle('report.png', '行业报告', 'INDUSTRY REPORT', GLYPH_REPORT),
     kindTitle('news.png', '行业资讯', 'INDUSTRY NEWS', GLYPH_NEWS),
     kindTitle('chart.png', '产业图表', 'INDUSTRY CHART', GLYPH_CHART),

@@ -1,6 +1,7 @@
 // The placeholder files of the image host, drawn in code so that they can be regenerated.
 // Every builder is deterministic: the same code always yields the same bytes.
 import { catalogNews, catalogReports } from '../data/catalog'
+import { companies } from '../data/companies'
 import { industryCharts } from '../data/industry-charts'
 import { initialUsers } from '../state'
 import { onePagePdf, type PdfOp } from './pdf'
@@ -63,7 +64,7 @@ function codePattern(canvas: Canvas, seed: number, left: number, top: number, si
   }
 }
 
-/** The share QR code of a report or news record or of an invitation code, as the posters draw it. */
+/** The share QR code of a record (report, news, company, chart) or of an invitation code, as the posters draw it. */
 function recordQrCode(seed: number): Buffer {
   const canvas = new Canvas(240, 240, hex('#ffffff'))
   codePattern(canvas, seed, 20, 20, 8)
@@ -144,6 +145,7 @@ export function mediaFiles(): Map<string, Buffer> {
   ])
   for (const report of catalogReports) files.set(`qr/report/${report.reportId}.png`, recordQrCode(report.reportId))
   for (const news of catalogNews) files.set(`qr/news/${news.newsId}.png`, recordQrCode(news.newsId))
+  for (const company of companies) files.set(`qr/company/${company.companyId}.png`, recordQrCode(company.companyId))
   for (const chart of industryCharts) files.set(`qr/chart/${chart.chartId}.png`, recordQrCode(chart.chartId))
   for (let n = 1; n <= 6; n++) files.set(`company/mark/${n}.png`, markPicture(n))
   for (const user of initialUsers()) {

@@ -1,5 +1,6 @@
-// Local images under src/static, addressed as the app names them ("/static/menu/home.png").
-const files = import.meta.glob<string>('/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}', {
+// Local images under src/static and the pages' own static folders, addressed as the app names
+// them ("/static/menu/home.png", "/pages/company-detail/static/default.png").
+const files = import.meta.glob<string>(['/src/static/**/*.{png,jpg,jpeg,gif,svg,webp}', '/src/pages/*/static/*.{png,jpg,jpeg,gif,svg,webp}'], {
   eager: true,
   query: '?url',
   import: 'default',

@@ -17,6 +17,8 @@ export interface TestHooks {
   store: unknown
   /** Shows a lab page (one widget and its controls) in place of a route's page, for the next opening. */
   lab(routePath: string, name: LabName): void
+  /** What the last poster page drew: its draw log and size, set by the poster frame. */
+  lastPoster?: { log: unknown[]; width: number; height: number; pixelRatio: number; path: string }
 }
 
 declare global {

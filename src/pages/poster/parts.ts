@@ -1,7 +1,7 @@
 // Parts the share posters have in common: the background, the date badge and its rule, and
 // the footer band with the brand picture and the record's QR code.
 import { getIconUrl, getImageUrl } from '@/api'
-import type { PosterNode } from '@/components/poster/types'
+import type { PosterCss, PosterNode } from '@/components/poster/types'
 
 export const DARK = '#333333'
 export const GREY = '#999999'
@@ -29,21 +29,21 @@ export function badgeRule(marginTop: number): PosterNode {
 }
 
 /** Header row: the poster's kind as a picture at the left, the date badge at the right. */
-export function headerRow(picture: string, badge: PosterNode): PosterNode {
+export function headerRow(picture: string, badge: PosterNode, pictureCss: PosterCss = { width: 310 }): PosterNode {
   return {
     type: 'view',
     css: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: 630, height: 62 },
-    children: [{ type: 'image', src: getIconUrl(picture), css: { width: 310 } }, badge],
+    children: [{ type: 'image', src: getIconUrl(picture), css: pictureCss }, badge],
   }
 }
 
 /** The 160 rpx band with the brand picture and the record's QR code above it. */
-export function footerBand(qrCode: string, marginTop: number, logo = '/share/logo.png'): PosterNode {
+export function footerBand(qrCode: string, marginTop: number, logo = '/share/logo.png', marginBottom = 70, width = 630): PosterNode {
   return {
     type: 'view',
-    css: { width: 630, height: 160, marginTop, marginBottom: 70, borderRadius: 10 },
+    css: { width, height: 160, marginTop, marginBottom, borderRadius: 10, overflow: 'hidden' },
     children: [
-      { type: 'image', src: getIconUrl(logo), css: { width: 630, height: 160 } },
+      { type: 'image', src: getIconUrl(logo), css: { width, height: 160 } },
       qrCode && { type: 'image', src: getImageUrl(qrCode), css: { position: 'absolute', top: 20, right: 20, width: 120, height: 120, borderRadius: 10 } },
     ],
   }
