@@ -38,3 +38,6 @@ export const config: ServiceConfig = loadConfig()
 
 /** The code the stand-in "sends" by SMS or e-mail after a passed slider puzzle. */
 export const smsCode = process.env.ORVIK_SMS_CODE || '246810'
+
+/** Applications to projects a user may send a day, by membership level (1 free to 4 企业版). */
+export const dailyApplyQuota: Readonly<Record<1 | 2 | 3 | 4, number>> = { 1: 3, 2: 10, 3: 30, 4: 100 }

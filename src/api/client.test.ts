@@ -148,6 +148,16 @@ describe('request', () => {
     await settle(api.httpPost('/phone/project/page', {}))
     expect(log).toHaveBeenCalledTimes(3)
   })
+
+  it('should mask the mobile and the e-mail in the logged body and send both whole', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    answer({ status: 0, msg: '', data: 3 })
+    const body = { projectName: '座椅骨架', mobile: '13800138000', email: 'zhang@jia.com', msgCode: '246810' }
+    await settle(api.httpPost('/phone/user/project-publish', body))
+    expect(log.mock.calls[1]).toEqual(['【body】', '{"projectName":"座椅骨架","mobile":"138****8000","email":"z***@jia.com"}'])
+    expect(http.requestJson.mock.calls[0][0].body).toEqual(body)
+    log.mockRestore()
+  })
 })
 
 describe('early calls', () => {
@@ -228,6 +238,24 @@ describe('upload', () => {
     http.uploadFile.mockRejectedValueOnce({ errMsg: 'uploadFile:fail', errCode: -1 })
     expect(await settle(api.uploadUserFile('_doc/orvik_temp/1.png'))).toBe(SETTLED)
     expect(ui.showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a path', 200, ' /upload/2026/a.png\n', '/upload/2026/a.png'],
+    ['a 500 with a path', 500, '/upload/2026/a.png', null],
+    ['an envelope', 200, '{"status":401,"msg":"登录已过期","data":null}', null],
+    ['two paths', 200, '/upload/a.png,/upload/b.png', null],
+    ['markup', 200, '/upload/<img src=x onerror=alert(1)>.png', null],
+    ['a web address', 200, 'https://evil.example/a.png', null],
+    ['nothing', 200, '', null],
+  ])('should take an upload answer of %s as %j only when it is a 2xx plain server path', async (_name, statusCode, text, expected) => {
+    http.uploadFile.mockResolvedValueOnce({ statusCode, data: text, text })
+    expect(await api.uploadUserPath('_doc/orvik_temp/1.png')).toBe(expected)
+  })
+
+  it('should fulfil with null when the upload fails', async () => {
+    http.uploadFile.mockRejectedValueOnce({ errMsg: 'uploadFile:fail', errCode: -1 })
+    expect(await api.uploadUserPath('_doc/orvik_temp/1.png')).toBeNull()
   })
 })
 

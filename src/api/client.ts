@@ -74,8 +74,23 @@ function isEnvelope(body: unknown): body is AnswerEnvelope {
   return !!body && typeof body === 'object' && !Array.isArray(body) && 'status' in body
 }
 
+/** "13800138000" → "138****8000"; shorter texts keep only their first character. */
+export function maskMobile(mobile: string): string {
+  return mobile.length >= 7 ? mobile.slice(0, 3) + '****' + mobile.slice(-4) : mobile.slice(0, 1) + '***'
+}
+
+/** "zhang@jia.com" → "z***@jia.com". */
+export function maskEmail(email: string): string {
+  const at = email.lastIndexOf('@')
+  return at < 0 ? email.slice(0, 1) + '***' : email.slice(0, 1) + '***' + email.slice(at)
+}
+
+// The debug console is readable on a phone and by other apps: the logged copy leaves out the
+// code and hides most of the mobile and the e-mail.
 function logPublish(url: string, body: RequestBody, answer: unknown) {
   const { msgCode: _omitted, ...sent } = (body && !Array.isArray(body) ? body : {}) as Record<string, unknown>
+  if (typeof sent.mobile === 'string' && sent.mobile) sent.mobile = maskMobile(sent.mobile)
+  if (typeof sent.email === 'string' && sent.email) sent.email = maskEmail(sent.email)
   console.log('【URL】', url)
   console.log('【body】', JSON.stringify(sent))
   console.log('【返回】', JSON.stringify(answer))
@@ -186,11 +201,14 @@ export function httpPost<T = unknown>(path: string, body?: RequestBody): Promise
   return request<T>(path, 'POST', body)
 }
 
+/** What an upload must answer to count: one server-relative path, nothing a list or markup could split. */
+export const SERVER_PATH = /^\/[^,\s<>"']+$/
+
 /**
- * Uploads a local file as form field "uploadFile"; fulfils with the answer text, the
- * server-relative path of the stored file. A failed upload shows nothing and stays pending.
+ * Uploads a local file as form field "uploadFile"; fulfils with the server-relative path of the
+ * stored file, or null when the upload failed or its answer is not a 2xx plain server path.
  */
-export function uploadUserFile(filePath: string): Promise<string> {
+export function uploadUserPath(filePath: string): Promise<string | null> {
   const store = useUserStore()
   setAuthCookie(store.token)
   const headers = authHeaders(store.token)
@@ -203,14 +221,21 @@ export function uploadUserFile(filePath: string): Promise<string> {
     timeout: appConfig.networkTimeout,
   }).then(
     (response) => {
-      noteArrived(seq, false)
-      return response.text
+      const path = response.text.trim()
+      const counts = response.statusCode >= 200 && response.statusCode <= 299 && SERVER_PATH.test(path)
+      noteArrived(seq, !counts)
+      return counts ? path : null
     },
     () => {
       noteArrived(seq, true)
-      return pending<string>()
+      return null
     },
   )
+}
+
+/** As `uploadUserPath`, but a failed upload shows nothing and stays pending. */
+export function uploadUserFile(filePath: string): Promise<string> {
+  return uploadUserPath(filePath).then((path) => path ?? pending<string>())
 }
 
 export const uploadUserFileAsync = uploadUserFile

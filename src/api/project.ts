@@ -92,3 +92,147 @@ export interface ProjectDetail extends ProjectItem {
 export const getProjectInit = post<void, ProjectInit>('/phone/project/init')
 export const getProjectPage = post<ProjectPageQuery, ProjectItem[]>('/phone/project/page')
 export const getProjectDetail = post<{ projectId: number }, ProjectDetail>('/phone/project/detail')
+
+/** Audit status of a user's project or application: 1 "审核中", 2 "审核通过", 3 "审核拒绝". */
+export type AuditStatus = number
+
+/** A project the user published, a row of "/phone/user/project-page"; the publish form's `info`. */
+export interface PublishedProject {
+  projectId: number
+  projectName?: string | null
+  auditStatus?: AuditStatus | null
+  crtTime?: string | null
+  natureName?: string | null
+  rejectReason?: string | null
+  /** Applications received. */
+  submitCount?: number | null
+  /** Applications the user has viewed. */
+  viewCount?: number | null
+  projectNature?: number | null
+  projectDesc?: string | null
+  /** Attachment paths joined by ",". */
+  projectAttach?: string | null
+  companyName?: string | null
+  companyId?: number | null
+  crtName?: string | null
+  contactId?: number | null
+  mobile?: string | null
+  email?: string | null
+}
+
+/** An application of the user's company, a row of "/phone/user/project-apply-page"; the application view's `info`. */
+export interface ProjectApplication {
+  projectApplyId: number
+  projectId: number
+  projectName?: string | null
+  auditStatus?: AuditStatus | null
+  applyTime?: string | null
+  natureName?: string | null
+  rejectReason?: string | null
+  companyName?: string | null
+  cnName?: string | null
+  position?: string | null
+  mobile?: string | null
+  phone?: string | null
+  email?: string | null
+  mainProduct?: string | null
+  matching?: string | null
+  certName?: string | null
+  factoryName?: string | null
+  techName?: string | null
+  /** Attachment paths joined by ",". */
+  applyAttachPath?: string | null
+  applyAttachName?: string | null
+  /** Business-card paths joined by ",". */
+  cardPic?: string | null
+  applyRemark?: string | null
+  /** 1: the purchaser's contacts are open to the applicant. */
+  linkFlag?: number | null
+  projectCompanyName?: string | null
+  projectCnName?: string | null
+  projectPosition?: string | null
+  projectMobile?: string | null
+  projectPhone?: string | null
+  projectEmail?: string | null
+  staffName?: string | null
+  staffMobile?: string | null
+  staffPhone?: string | null
+  staffEmail?: string | null
+}
+
+/** Body of "/phone/user/project-publish", in the order it is sent; a new project has no `contactId`. */
+export interface ProjectPublishForm {
+  /** null for a new project. */
+  projectId: number | null
+  projectName: string | null
+  /** 1-6, the nature codes of the projects tab. */
+  projectNature: number
+  projectDesc: string | null
+  /** Attachment paths joined by ","; null or empty for none. */
+  projectAttach: string | null
+  companyName: string
+  crtName: string
+  /** 0 for a name typed freely in the company-name picker. */
+  companyId: number
+  contactId?: number | null
+  mobile: string
+  email: string
+  /** The SMS code of the slider check (type 5). */
+  msgCode: string | null
+}
+
+/** Body of "/phone/user/project-apply-info". */
+export interface ApplyPrefillQuery {
+  /** null for a new application. */
+  projectApplyId: number | null
+  companyId: number
+}
+
+/** `data` of "/phone/user/project-apply-info": the company's declarations, and an existing application's fields. */
+export interface ApplyPrefill {
+  contactId?: number | null
+  mainProduct?: string | null
+  matching?: string | null
+  certName?: string | null
+  /** Business-card paths joined by ",". */
+  cardPic?: string | null
+  applyRemark?: string | null
+  cnName?: string | null
+  mobile?: string | null
+  phone?: string | null
+  email?: string | null
+  applyAttachPath?: string | null
+}
+
+/** Body of "/phone/user/project-apply", in the order it is sent. */
+export interface ProjectApplyForm {
+  /** null for a new application. */
+  projectApplyId: number | null
+  projectId: number
+  /** As the prefill gave it. */
+  contactId: number | null
+  companyId: number
+  applyRemark: string
+  cnName: string
+  mobile: string
+  phone: string
+  email: string
+  /** Attachment paths joined by ",". */
+  applyAttachPath: string
+  /** Always sent empty. */
+  applyAttachName: string
+  mainProduct: string
+  matching: string
+  certName: string
+  /** Business-card paths joined by ","; null until the prefill or a card sets it. */
+  cardPic: string | null
+}
+
+/** `data` of an application send: 10 when this company's application is approved already. */
+export const APPLY_APPROVED_ALREADY = 10
+
+/** Any non-empty `data` means published: the project's id. */
+export const publishProject = post<ProjectPublishForm, number | null>('/phone/user/project-publish')
+export const getApplyPrefill = post<ApplyPrefillQuery, ApplyPrefill | null>('/phone/user/project-apply-info')
+/** `data`: the application's id, or `APPLY_APPROVED_ALREADY`. */
+export const applyProject = post<ProjectApplyForm, number | null>('/phone/user/project-apply')

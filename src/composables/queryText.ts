@@ -29,3 +29,33 @@ export function recordIdOf(query: Record<string, string | undefined>, key: strin
   const id = /^\d+$/.test(raw) ? Number(raw) : NaN
   return Number.isSafeInteger(id) && id > 0 ? id : null
 }
+
+/**
+ * A record sent URI-encoded as JSON in a query value (`info`). It is outside input: anything
+ * but an object whose `required` ids are whole numbers above 0, and whose `optional` ids are
+ * absent, null or whole numbers from 0, gives null.
+ */
+export function queryRecord(
+  value: string | null | undefined,
+  required: readonly string[],
+  optional: readonly string[] = [],
+): Record<string, unknown> | null {
+  if (value == null || value === '') return null
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(decodeQueryText(value))
+  } catch {
+    return null
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null
+  const record = parsed as Record<string, unknown>
+  const whole = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0
+  if (!required.every((key) => whole(record[key]) && (record[key] as number) > 0)) return null
+  if (!optional.every((key) => record[key] == null || whole(record[key]))) return null
+  return record
+}
+
+/** A field of an outside record as text: texts and numbers as they read, anything else empty. */
+export function recordText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
