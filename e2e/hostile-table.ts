@@ -328,6 +328,30 @@ export const hostileRows: readonly HostileRow[] = [
     endpoints: ['/phone/project/detail'],
     taps: ['.share-block__thumb', '.share-block__doc'],
   },
+  // The publish form reads its record from the query: every field hostile, and one that is no record at all.
+  {
+    route: 'pages/project/publish-project/publish-project',
+    url: `/pages/project/publish-project/publish-project?info=${q(JSON.stringify({
+      projectId: 9102, projectName: ATTACKS[0], projectNature: 2, natureName: ATTACKS[1], projectDesc: EMOJI_RTL, companyName: ATTACKS[2],
+      companyId: 501, contactId: 70001, crtName: ATTACKS[0], mobile: ATTACKS[1], email: EMOJI_RTL,
+      projectAttach: `javascript:window.__pwned=1,/x.png" onerror="window.__pwned=1,//evil.example/a.png,../../a.jpg`,
+    }))}`,
+    endpoints: [],
+    taps: ['.attachment-tiles__remove'],
+  },
+  { route: 'pages/project/publish-project/publish-project', url: `/pages/project/publish-project/publish-project?info=${q('{"projectId":')}`, endpoints: [] },
+  {
+    route: 'pages/project/apply-project/apply-project',
+    url: '/pages/project/apply-project/apply-project?projectId=3021',
+    endpoints: ['/phone/user/project-apply-info'],
+    taps: ['.apply-project__row[role="button"]'],
+  },
+  {
+    route: 'pages/project/apply-project/apply-project',
+    url: '/pages/project/apply-project/apply-project?projectApplyId=8203&projectId=3016&auditStatus=3',
+    endpoints: ['/phone/project/detail', '/phone/user/project-apply-info'],
+    kinds: DETAIL_KINDS,
+  },
   ...posterRows(),
   // A company's register lists, opened as the profile tiles open them, and the detail pages their cards open.
   ...registerRows(),
