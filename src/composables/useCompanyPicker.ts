@@ -2,7 +2,7 @@
 // types, or takes a name typed freely, and hands the choice back once.
 import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import type { AnswerEnvelope } from '@/api'
-import type { PageQuery } from '@/platform/host'
+import { openPage, pageUrl, type PageQuery } from '@/platform/host'
 import { decodeQueryText, queryNumber } from './queryText'
 import { useLatestRequest } from './useLatestRequest'
 
@@ -129,4 +129,16 @@ export function useCompanyPicker(options: CompanyPickerOptions) {
   if (getCurrentScope()) onScopeDispose(stop)
 
   return { pickedId, name, list, start, edit, clear, confirm, save, stop }
+}
+
+/** Opens the picker over a form with the form's company; `take` receives what it hands back. */
+export function openCompanyPicker(current: PickedCompany, take: (picked: PickedCompany) => void): Promise<unknown> {
+  const query = { companyId: current.companyId || 0, companyName: current.companyName }
+  return openPage(pageUrl('pages/common/company-search/company-search', query), {
+    events: {
+      setCompanyName(picked: PickedCompany) {
+        take({ companyId: Number(picked?.companyId) || 0, companyName: String(picked?.companyName ?? '') })
+      },
+    },
+  })
 }
