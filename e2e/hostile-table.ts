@@ -352,6 +352,40 @@ export const hostileRows: readonly HostileRow[] = [
     endpoints: ['/phone/project/detail', '/phone/user/project-apply-info'],
     kinds: DETAIL_KINDS,
   },
+  // The user's projects: both lists load on opening; the rows' buttons open the follow-up pages.
+  {
+    route: 'pages/user/project/project',
+    url: '/pages/user/project/project',
+    endpoints: ['/phone/user/project-apply-page', '/phone/user/project-page'],
+    taps: ['.user-project__button'],
+  },
+  {
+    route: 'pages/user/project-apply-list/project-apply-list',
+    url: `/pages/user/project-apply-list/project-apply-list?info=${q(JSON.stringify({ projectId: 9101, projectName: ATTACKS[0], auditStatus: 2, submitCount: 2, viewCount: 1 }))}`,
+    endpoints: ['/phone/user/project-apply-list'],
+    taps: ['.applicant__card', '.applicant__detail'],
+  },
+  // The two read-only pages show only what `info` carries: every field hostile.
+  {
+    route: 'pages/user/project-apply-info/project-apply-info',
+    url: `/pages/user/project-apply-info/project-apply-info?info=${q(JSON.stringify({
+      projectApplyId: 8301, projectId: 9101, auditStatus: 0, projectName: ATTACKS[0], companyName: ATTACKS[1], cnName: EMOJI_RTL, mobile: ATTACKS[2],
+      phone: '0512-6000<b>2002</b>', email: ATTACKS[0], applyRemark: ATTACKS[1], mainProduct: EMOJI_RTL, certName: ATTACKS[2],
+      applyAttachPath: `javascript:window.__pwned=1,/x.png" onerror="window.__pwned=1.png,//evil.example/a.jpg,../../b.pdf,/a_orvik${ATTACKS[0]}.pdf`,
+      cardPic: `${ATTACKS[0]},/c.png`,
+    }))}`,
+    endpoints: [],
+    taps: ['.apply-view__picture', '.apply-view__doc', '.apply-view__icon'],
+  },
+  {
+    route: 'pages/user/project-purchaser/project-purchaser',
+    url: `/pages/user/project-purchaser/project-purchaser?info=${q(JSON.stringify({
+      projectApplyId: 8201, projectId: 3019, linkFlag: 1, projectName: ATTACKS[0], cnName: ATTACKS[1], projectCompanyName: ATTACKS[2], projectCnName: EMOJI_RTL,
+      projectMobile: ATTACKS[0], projectEmail: ATTACKS[1], staffName: ATTACKS[2], staffMobile: '', staffEmail: ATTACKS[0],
+    }))}`,
+    endpoints: [],
+    taps: ['.purchaser__icon'],
+  },
   ...posterRows(),
   // A company's register lists, opened as the profile tiles open them, and the detail pages their cards open.
   ...registerRows(),

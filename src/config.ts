@@ -26,6 +26,8 @@ export const appConfig = {
   /** Customer-service contact of the customer popup (project detail, the "我的" tab). */
   serviceContactName: env.VITE_SERVICE_CONTACT_NAME ?? '周女士',
   serviceEmail: env.VITE_SERVICE_EMAIL ?? 'service@orvik.example',
+  /** The service's web site, named where data is exported on a computer. */
+  webSite: env.VITE_WEB_SITE ?? 'www.orvik.example',
   /** Contact for questions on the production and sales figures; the mobile is also their WeChat id. */
   dataContactName: env.VITE_DATA_CONTACT_NAME ?? '陈经理',
   dataContactMobile: env.VITE_DATA_CONTACT_MOBILE ?? '13916682045',

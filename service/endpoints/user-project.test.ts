@@ -165,3 +165,46 @@ describe('uploads', () => {
     expect(await upload(h, multipart('uploadFile', 'a.png', PNG), '')).toMatchObject({ status: 401 })
   })
 })
+
+describe("the user's lists", () => {
+  const query = { page: 1, limitStart: 0, projectName: null, auditStatus: null, projectNature: null, time: null, timeE: null }
+
+  it('should list only the caller\'s applications, filtered, with purchaser contacts only when opened to them', async () => {
+    const h = harness()
+    const all = (await h.call('/phone/user/project-apply-page', query)).data as any[]
+    expect(all.map((a) => a.projectApplyId)).toEqual([8202, 8201, 8203, 8204])
+    expect(all.find((a) => a.projectApplyId === 8201)).toMatchObject({ linkFlag: 1, projectMobile: expect.stringMatching(/^139/) })
+    expect(all.find((a) => a.projectApplyId === 8204)).toMatchObject({ linkFlag: 0, projectCnName: '', projectMobile: '', projectPhone: '', projectEmail: '' })
+    expect(all[0]).not.toHaveProperty('ownerId')
+    const approved = (await h.call('/phone/user/project-apply-page', { ...query, auditStatus: 2, projectNature: 4 })).data as any[]
+    expect(approved.map((a) => a.projectApplyId)).toEqual([8201])
+    const dated = (await h.call('/phone/user/project-apply-page', { ...query, time: '2026-12-10', timeE: '2026-12-20 23:59:59' })).data as any[]
+    expect(dated.map((a) => a.projectApplyId)).toEqual([8201, 8203])
+    expect((await h.call('/phone/user/project-apply-page', { ...query, limitStart: 3 })).data).toHaveLength(1)
+    expect((await h.call('/phone/user/project-apply-page', { ...query, time: "2026' OR 1=1" })).status).toBe(400)
+  })
+
+  it('should list the caller\'s projects with their counts, and delete only one\'s own unapproved records', async () => {
+    const h = harness()
+    const own = (await h.call('/phone/user/project-page', query)).data as any[]
+    expect(own.map((p) => p.projectId)).toEqual([9102, 9101, 9103])
+    expect(own.find((p) => p.projectId === 9101)).toMatchObject({ submitCount: 2, viewCount: 1 })
+    expect((await h.call('/phone/user/project-del', { projectId: 9101 })).status).toBe(404)
+    expect((await h.call('/phone/user/project-del', { projectId: 9104 })).status).toBe(404)
+    expect((await h.call('/phone/user/project-del', { projectId: 9103 })).status).toBe(0)
+    expect((await h.call('/phone/user/project-apply-del', { projectApplyId: 8301 })).status).toBe(404)
+    expect((await h.call('/phone/user/project-apply-del', { projectApplyId: 8202 })).status).toBe(0)
+    expect(h.book.applications.has(8202)).toBe(false)
+  })
+
+  it('should show the applicants to the owner of an approved project only, and mark one viewed by its id alone', async () => {
+    const h = harness()
+    const list = (await h.call('/phone/user/project-apply-list', { projectId: 9101 })).data as any[]
+    expect(list.map((a) => [a.projectApplyId, a.viewStatus, a.companyType])).toEqual([[8301, 1, 2], [8302, 0, 2]])
+    expect((await h.call('/phone/user/project-apply-list', { projectId: 9101 }, h.tokens[1])).status).toBe(404)
+    expect((await h.call('/phone/user/project-apply-list', { projectId: 9102 })).status).toBe(404)
+    expect((await h.call('/phone/user/project-edit-status', { projectApplyId: 8302, viewStatus: 0, auditStatus: 2 }, h.tokens[2])).status).toBe(404)
+    expect((await h.call('/phone/user/project-edit-status', { ...list[1], auditStatus: 0, cnName: '改名' })).status).toBe(0)
+    expect(h.book.applications.get(8302)).toMatchObject({ viewed: true, auditStatus: 1, cnName: '陈静' })
+  })
+})

@@ -2,11 +2,12 @@
 // projects, the application form's prefill and the applications themselves. Everything is
 // behind sign-in and reaches only the caller's own records; the audit decides on the claims
 // (company id and name) that the forms send.
-import type { ApplyPrefill } from '../../src/api/project'
+import type { ApplyPrefill, ProjectApplicant, ProjectApplication, PublishedProject } from '../../src/api/project'
 import { requireUser } from '../auth'
 import { bodyOf, formText, id, rawText, wholeNumber, type Body } from '../body'
 import { dailyApplyQuota } from '../config'
 import { catalogProjects } from '../data/catalog'
+import { findCompany } from '../data/companies'
 import {
   application, contactIdOf, declarationsOf, initialApplications, initialPublished, NATURE_NAMES,
   type ApplicationRecord, type Declarations, type PublishedRecord,
@@ -246,7 +247,146 @@ function companyNameOf(user: PublicUser, companyId: number): string {
   return companyId === user.companyId ? user.companyName : ''
 }
 
+const PAGE = 10
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+const DAY_END = /^\d{4}-\d{2}-\d{2} 23:59:59$/
+
+interface ListFilter {
+  keyword: string
+  status: number | null
+  nature: number | null
+  from: string
+  to: string
+  offset: number
+}
+
+/** The filters of a list query; null when one is not of its form. */
+function readFilter(body: Body): ListFilter | null {
+  const status = body.auditStatus == null || body.auditStatus === '' ? null : wholeNumber(body.auditStatus)
+  const nature = body.projectNature == null || body.projectNature === '' ? null : wholeNumber(body.projectNature)
+  const from = body.time == null || body.time === '' ? '' : rawText(body.time)
+  const to = body.timeE == null || body.timeE === '' ? '' : rawText(body.timeE)
+  const offset = body.limitStart == null ? 0 : wholeNumber(body.limitStart)
+  if (status === null && body.auditStatus != null && body.auditStatus !== '') return null
+  if (nature === null && body.projectNature != null && body.projectNature !== '') return null
+  if ((from && !DAY.test(from)) || (to && !DAY_END.test(to)) || offset === null) return null
+  return { keyword: formText(body.projectName), status, nature, from, to, offset }
+}
+
+function filtered<T extends { projectName: string; auditStatus: number; natureName: string }>(rows: T[], f: ListFilter, timeOf: (row: T) => string): T[] {
+  const natureName = f.nature ? NATURE_NAMES[f.nature - 1] : ''
+  return rows
+    .filter((r) => (!f.keyword || r.projectName.includes(f.keyword)) && (f.status === null || r.auditStatus === f.status))
+    .filter((r) => (!natureName || r.natureName === natureName) && (!f.from || timeOf(r) >= f.from) && (!f.to || timeOf(r) <= f.to))
+    .sort((a, b) => timeOf(b).localeCompare(timeOf(a)))
+    .slice(f.offset, f.offset + PAGE)
+}
+
+/** An application as its sender sees it: the purchaser's contacts only when they were opened to them. */
+export function senderRow({ ownerId: _owner, companyId: _company, viewed: _viewed, ...row }: ApplicationRecord): ProjectApplication {
+  if (row.auditStatus === 2 && row.linkFlag === 1) return row
+  return { ...row, projectCnName: '', projectPosition: '', projectMobile: '', projectPhone: '', projectEmail: '' }
+}
+
+export const applicationPage = requireUser<ProjectApplication[]>(({ user, body }, { state }) => {
+  const f = readFilter(bodyOf(body))
+  if (!f) return BAD
+  const own = [...projectBookOf(state).applications.values()].filter((a) => a.ownerId === user.userId)
+  return ok(filtered(own, f, (a) => a.applyTime).map(senderRow))
+})
+
+function counts(book: ProjectBook, projectId: number) {
+  const received = [...book.applications.values()].filter((a) => a.projectId === projectId)
+  return { submitCount: received.length, viewCount: received.filter((a) => a.viewed).length }
+}
+
+export const publishedPage = requireUser<PublishedProject[]>(({ user, body }, { state }) => {
+  const raw = bodyOf(body)
+  const f = readFilter({ ...raw, projectNature: null })
+  if (!f) return BAD
+  const book = projectBookOf(state)
+  const own = [...book.published.values()].filter((p) => p.ownerId === user.userId)
+  return ok(filtered(own, f, (p) => p.crtTime).map(({ ownerId: _owner, ...p }) => ({ ...p, ...counts(book, p.projectId) })))
+})
+
+const NOT_YOURS = fail(STATUS.notFound, '记录不存在或不可删除')
+
+export const deleteApplication = requireUser<null>(({ user, body }, { state }) => {
+  const book = projectBookOf(state)
+  const found = ownApplication(book, user, id(bodyOf(body).projectApplyId))
+  if (!found || found.auditStatus === 2) return NOT_YOURS
+  book.applications.delete(found.projectApplyId)
+  return ok(null, '删除成功')
+})
+
+export const deleteProject = requireUser<null>(({ user, body }, { state }) => {
+  const book = projectBookOf(state)
+  const projectId = id(bodyOf(body).projectId)
+  const found = projectId === null ? undefined : book.published.get(projectId)
+  if (!found || found.ownerId !== user.userId || found.auditStatus === 2) return NOT_YOURS
+  book.published.delete(found.projectId)
+  return ok(null, '删除成功')
+})
+
+/** An application as the project's owner sees it, with the applying company. */
+function applicantRow(a: ApplicationRecord): ProjectApplicant {
+  const company = findCompany(a.companyId)
+  return {
+    companyId: a.companyId,
+    companyType: company?.companyType ?? 2,
+    companyName: a.companyName,
+    companyNickName: company?.companyNickName ?? a.companyName.slice(0, 2),
+    colorVal: company?.colorVal ?? '',
+    logo: company?.logo ?? '',
+    mainProduct: a.mainProduct,
+    matching: a.matching,
+    viewStatus: a.viewed ? 1 : 0,
+    projectApplyId: a.projectApplyId,
+    projectId: a.projectId,
+    projectName: a.projectName,
+    cnName: a.cnName,
+    position: a.position,
+    mobile: a.mobile,
+    phone: a.phone,
+    email: a.email,
+    factoryName: a.factoryName,
+    techName: a.techName,
+    certName: a.certName,
+    applyAttachPath: a.applyAttachPath,
+    applyAttachName: a.applyAttachName,
+    cardPic: a.cardPic,
+    applyRemark: a.applyRemark,
+    auditStatus: a.auditStatus,
+  }
+}
+
+export const applicantList = requireUser<ProjectApplicant[]>(({ user, body }, { state }) => {
+  const book = projectBookOf(state)
+  const projectId = id(bodyOf(body).projectId)
+  const project = projectId === null ? undefined : book.published.get(projectId)
+  // Only the owner of an approved project sees who applied.
+  if (!project || project.ownerId !== user.userId || project.auditStatus !== 2) return fail(STATUS.notFound, '项目不存在或未通过审核')
+  return ok([...book.applications.values()].filter((a) => a.projectId === project.projectId).map(applicantRow))
+})
+
+export const markViewed = requireUser<null>(({ user, body }, { state }) => {
+  const book = projectBookOf(state)
+  // The record comes whole from the page; only its id is read, the rest is the service's own.
+  const projectApplyId = id(bodyOf(body).projectApplyId)
+  const found = projectApplyId === null ? undefined : book.applications.get(projectApplyId)
+  const project = found ? book.published.get(found.projectId) : undefined
+  if (!found || !project || project.ownerId !== user.userId) return fail(STATUS.notFound, '报名信息不存在')
+  found.viewed = true
+  return ok(null)
+})
+
 export const endpoints = [
+  post('/phone/user/project-apply-page', applicationPage),
+  post('/phone/user/project-page', publishedPage),
+  post('/phone/user/project-apply-del', deleteApplication),
+  post('/phone/user/project-del', deleteProject),
+  post('/phone/user/project-apply-list', applicantList),
+  post('/phone/user/project-edit-status', markViewed),
   post('/phone/user/project-publish', publishProject),
   post('/phone/user/project-apply-info', projectApplyInfo),
   post('/phone/user/project-apply', projectApply),

@@ -54,12 +54,41 @@ export interface ProjectInit {
   projectList?: ProjectItem[]
 }
 
+/**
+ * An application to a project: the detail's ticker shows a few of them, and the project's owner
+ * lists them all ("/phone/user/project-apply-list") with the applying company.
+ */
 export interface ProjectApplicant {
   projectApplyId: number
   companyName?: string | null
   /** Contact person. */
   cnName?: string | null
   applyCityName?: string | null
+  companyId?: number | null
+  /** 1 car maker, any other value supplier. */
+  companyType?: number | string | null
+  companyNickName?: string | null
+  colorVal?: string | null
+  logo?: string | null
+  mainProduct?: string | null
+  matching?: string | null
+  /** 0 the owner has not opened it yet, 1 opened. */
+  viewStatus?: number | null
+  projectId?: number | null
+  projectName?: string | null
+  position?: string | null
+  mobile?: string | null
+  phone?: string | null
+  email?: string | null
+  factoryName?: string | null
+  techName?: string | null
+  certName?: string | null
+  applyAttachPath?: string | null
+  applyAttachName?: string | null
+  cardPic?: string | null
+  applyRemark?: string | null
+  /** Set to 0 before the record is handed to the application view: the purchaser's view. */
+  auditStatus?: number | null
 }
 
 /** `data` of "/phone/project/detail"; a field is empty when absent, null, '' or 0. */
@@ -236,3 +265,29 @@ export const publishProject = post<ProjectPublishForm, number | null>('/phone/us
 export const getApplyPrefill = post<ApplyPrefillQuery, ApplyPrefill | null>('/phone/user/project-apply-info')
 /** `data`: the application's id, or `APPLY_APPROVED_ALREADY`. */
 export const applyProject = post<ProjectApplyForm, number | null>('/phone/user/project-apply')
+
+/** Query of the applications tab, sent whole with every request of its list. */
+export interface ApplicationQuery {
+  /** 1 after an answer of ten rows, 2 after a shorter one; sent along unchanged. */
+  page: number
+  /** Rows already shown. */
+  limitStart: number
+  projectName: string | null
+  auditStatus: number
+  projectNature: number | null
+  /** YYYY-MM-DD. */
+  time: string | null
+  /** YYYY-MM-DD 23:59:59. */
+  timeE: string | null
+}
+
+/** Query of the published tab: the applications query without a nature. */
+export type PublishedQuery = Omit<ApplicationQuery, 'projectNature'>
+
+export const getApplicationPage = post<ApplicationQuery, ProjectApplication[]>('/phone/user/project-apply-page')
+export const getPublishedPage = post<PublishedQuery, PublishedProject[]>('/phone/user/project-page')
+export const deleteApplication = post<{ projectApplyId: number }, null>('/phone/user/project-apply-del')
+export const deletePublishedProject = post<{ projectId: number }, null>('/phone/user/project-del')
+export const getProjectApplicants = post<{ projectId: number }, ProjectApplicant[]>('/phone/user/project-apply-list')
+/** Marks an application as viewed by the project's owner. */
+export const markApplicationViewed = post<ProjectApplicant, null>('/phone/user/project-edit-status')
