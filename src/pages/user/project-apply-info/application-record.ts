@@ -1,9 +1,12 @@
 // The records the user's project pages hand each other in `info`: an application, read for the
 // application view and the purchaser contacts. `info` is outside input: only an object whose
 // ids are whole numbers counts, and every value is taken as text.
+import { shallowRef } from 'vue'
 import { getImageUrl } from '@/api'
 import { sortAttachments, splitList, type SortedAttachments } from '@/composables/attachments'
 import { queryRecord, recordText } from '@/composables/queryText'
+import { usePhoneCall } from '@/composables/usePhoneCall'
+import { onLoad } from '@/platform/host'
 
 const TEXT_FIELDS = [
   'projectName', 'companyName', 'cnName', 'mobile', 'email', 'phone', 'applyAttachPath', 'applyAttachName', 'applyRemark', 'mainProduct',
@@ -101,4 +104,19 @@ export function purchaserView(a: ShownApplication): PurchaserView {
     purchaser: open ? { heading: `${a.projectCompanyName} ${a.projectCnName}`, rows: purchaserRows } : null,
     staff: { heading: `${a.staffName}\u00a0\u00a0\u00a0市场经理`, rows: staffRows },
   }
+}
+
+/** Both record pages: the record of the query, read once at load, and calls that dial digits only. */
+export function useApplicationPage() {
+  const record = shallowRef<ShownApplication | null>(null)
+  const phone = usePhoneCall()
+  onLoad((query) => {
+    record.value = readApplication(query.info)
+  })
+  function call(number: string) {
+    // The manager's icon shows without a number too; a tap then dials nothing.
+    const digits = dialled(number)
+    if (digits) void phone.call(digits)
+  }
+  return { record, phone, call }
 }
