@@ -142,8 +142,9 @@ export function application(
     mobile: owner.mobile,
     phone: '',
     email: owner.email,
-    mainProduct: declared.mainProduct,
-    matching: declared.matching,
+    // What the form sent: its lists joined by "、".
+    mainProduct: declared.mainProduct.replace(/[,，]/g, '、'),
+    matching: declared.matching.replace(/[,，]/g, '、'),
     certName: declared.certName,
     factoryName: '',
     techName: '',
