@@ -142,6 +142,23 @@ describe("the user's projects", () => {
   })
 })
 
+describe('searching the lists', () => {
+  it('should search on the keyboard key and clear the keyword with its icon', async () => {
+    const { page } = await signedIn()
+    const list = await open(page, '/' + LIST)
+    await eventually(() => rows(page, 1).count()).toBe(2)
+    const field = list.getByPlaceholder('输入关键词')
+    await field.fill('高压')
+    await field.press('Enter')
+    await eventually(() => names(page, 1)).toEqual(['800V高压连接器年度框架采购'])
+    expect(await last('/phone/user/project-apply-page')).toMatchObject({ projectName: '高压', limitStart: 0 })
+    await list.getByRole('button', { name: '清除' }).tap()
+    await eventually(() => names(page, 1)).toEqual(['800V高压连接器年度框架采购', '重卡驱动桥总成长期供货'])
+    expect(await last('/phone/user/project-apply-page')).toMatchObject({ projectName: '' })
+    expect(await list.getByRole('button', { name: '清除' }).count()).toBe(0)
+  })
+})
+
 describe('applicants and applications', () => {
   it('should list the applicants, open a profile, view an application once and lower the count', async () => {
     const { page } = await signedIn()
