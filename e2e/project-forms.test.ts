@@ -9,7 +9,7 @@ const APPLY = 'pages/project/apply-project/apply-project'
 const SUCCESS = 'pages/common/apply-success/apply-success'
 const INFO = 'pages/user/info/info'
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
-const UPLOADED = /^\/upload\/\d{8}\/[0-9a-f]{24}\.png$/
+const UPLOADED = /^\/user\/upload\/10001-\d+\.png$/
 
 const eventually = <T>(fn: () => Promise<T> | T) => expect.poll(fn, { timeout: 15_000 })
 const bodies = async (path: string) => (await app.requests(path)).map((r) => r.body as Record<string, unknown>)

@@ -62,38 +62,3 @@ export function page(value: unknown): number {
 export function isTextOrNull(value: unknown): boolean {
   return value === null || value === undefined || typeof value === 'string'
 }
-
-export interface UploadedFile {
-  fileName: string
-  contentType: string
-  bytes: Buffer
-}
-
-/** The file part `field` of a multipart/form-data body; null when there is none. */
-export function multipartFile(raw: Buffer, contentType: string | undefined, field: string): UploadedFile | null {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '')
-  if (!/^multipart\/form-data/i.test(contentType ?? '') || !boundary) return null
-  const mark = Buffer.from('--' + (boundary[1] ?? boundary[2]).trim())
-  let at = raw.indexOf(mark)
-  while (at >= 0) {
-    const start = at + mark.length
-    const next = raw.indexOf(mark, start)
-    if (next < 0) break
-    // Each part: CRLF, headers, CRLF CRLF, content, CRLF before the next mark.
-    const part = raw.subarray(start + 2, next - 2)
-    const split = part.indexOf('\r\n\r\n')
-    if (split >= 0) {
-      const headers = part.subarray(0, split).toString('utf8')
-      const name = /content-disposition:[^\r\n]*\bname="([^"]*)"/i.exec(headers)?.[1]
-      if (name === field) {
-        return {
-          fileName: /filename="([^"]*)"/i.exec(headers)?.[1] ?? '',
-          contentType: /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim() ?? '',
-          bytes: Buffer.from(part.subarray(split + 4)),
-        }
-      }
-    }
-    at = next
-  }
-  return null
-}

@@ -15,7 +15,6 @@ import * as project from './project'
 import * as register from './register'
 import * as report from './report'
 import * as stock from './stock'
-import * as upload from './upload'
 import * as user from './user'
 import * as userProject from './user-project'
 
@@ -24,7 +23,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, upload, userProject]
+export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from 'node:fs'
-import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { createSession, userForRequest } from '../auth'
-import { config, smsCode } from '../config'
+import { smsCode } from '../config'
 import type { Envelope } from '../envelope'
-import { isRawAnswer, Router, type Answer, type RequestContext } from '../http'
+import { Router, type Answer, type RequestContext } from '../http'
 import { createState } from '../state'
 import { sentCodes } from './auth/verify'
-import { register as registerUpload } from './upload'
 import { APPROVED_ALREADY, projectBookOf, QUOTA_SPENT, register } from './user-project'
 
 const NOW = Date.parse('2026-12-31T10:00:00+08:00')
@@ -17,7 +14,6 @@ function harness() {
   const state = createState()
   const router = new Router()
   register(router, state, () => NOW)
-  registerUpload(router, state, () => NOW)
   const tokens = state.users.map((u) => createSession(state, u))
   async function raw(path: string, body: unknown, token = tokens[0], extra: Partial<RequestContext> = {}): Promise<Answer> {
     const ctx: RequestContext = { method: 'POST', pathname: path, body, rawBody: Buffer.alloc(0), query: {}, headers: {}, token, user: userForRequest(state, token), ...extra }
@@ -131,38 +127,6 @@ describe('applying to a project', () => {
     const body = { ...application, companyId: 502, cnName: '王芳', mobile: '13800010002', email: 'wangfang@yuantuo-tech.cn' }
     for (const projectId of [3019, 3018, 3016]) expect((await h.call('/phone/user/project-apply', { ...body, projectId }, token)).status).toBe(0)
     expect(await h.call('/phone/user/project-apply', { ...body, projectId: 3015 }, token)).toEqual({ status: 403, msg: QUOTA_SPENT, data: null })
-  })
-})
-
-describe('uploads', () => {
-  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
-  function multipart(name: string, fileName: string, bytes: Buffer) {
-    const head = Buffer.from(`--b0undary\r\nContent-Disposition: form-data; name="${name}"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\n`)
-    return Buffer.concat([head, bytes, Buffer.from('\r\n--b0undary--\r\n')])
-  }
-  const upload = (h: ReturnType<typeof harness>, body: Buffer, token = h.tokens[0]) =>
-    h.raw('/phone/user/upload', null, token, { rawBody: body, headers: { 'content-type': 'multipart/form-data; boundary=b0undary' } })
-
-  it('should store a picture under a name of its own and answer its path as plain text', async () => {
-    const h = harness()
-    const answer = await upload(h, multipart('uploadFile', '../../evil.png', PNG))
-    if (!isRawAnswer(answer)) throw new Error('expected a plain answer')
-    expect(answer.body).toMatch(/^\/upload\/\d{8}\/[0-9a-f]{24}\.png$/)
-    const file = path.join(config.mediaDir, String(answer.body))
-    expect(existsSync(file) && readFileSync(file).equals(PNG)).toBe(true)
-  })
-
-  it.each([
-    ['another field', multipart('file', 'a.png', PNG)],
-    ['a file that is no picture or document', multipart('uploadFile', 'a.png', Buffer.from('<script>alert(1)</script>'))],
-  ])('should refuse %s', async (_name, body) => {
-    const h = harness()
-    expect(await upload(h, body)).toMatchObject({ status: 400 })
-  })
-
-  it('should answer 401 to the signed-out', async () => {
-    const h = harness()
-    expect(await upload(h, multipart('uploadFile', 'a.png', PNG), '')).toMatchObject({ status: 401 })
   })
 })
 

@@ -242,13 +242,15 @@ describe('upload', () => {
 
   it.each([
     ['a path', 200, ' /upload/2026/a.png\n', '/upload/2026/a.png'],
+    ['an envelope naming a path', 200, '{"status":0,"msg":"上传成功","data":"/user/upload/10001-1.png"}', '/user/upload/10001-1.png'],
     ['a 500 with a path', 500, '/upload/2026/a.png', null],
-    ['an envelope', 200, '{"status":401,"msg":"登录已过期","data":null}', null],
+    ['a refusal', 200, '{"status":400,"msg":"请选择图片","data":null}', null],
+    ['an envelope naming markup', 200, '{"status":0,"msg":"","data":"/a<img src=x onerror=alert(1)>.png"}', null],
     ['two paths', 200, '/upload/a.png,/upload/b.png', null],
     ['markup', 200, '/upload/<img src=x onerror=alert(1)>.png', null],
     ['a web address', 200, 'https://evil.example/a.png', null],
     ['nothing', 200, '', null],
-  ])('should take an upload answer of %s as %j only when it is a 2xx plain server path', async (_name, statusCode, text, expected) => {
+  ])('should take an upload answer of %s as %j only when it names one plain server path', async (_name, statusCode, text, expected) => {
     http.uploadFile.mockResolvedValueOnce({ statusCode, data: text, text })
     expect(await api.uploadUserPath('_doc/orvik_temp/1.png')).toBe(expected)
   })

@@ -201,41 +201,70 @@ export function httpPost<T = unknown>(path: string, body?: RequestBody): Promise
   return request<T>(path, 'POST', body)
 }
 
-/** What an upload must answer to count: one server-relative path, nothing a list or markup could split. */
+/** What an upload must yield to count: one server-relative path, nothing a list or markup could split. */
 export const SERVER_PATH = /^\/[^,\s<>"']+$/
 
-/**
- * Uploads a local file as form field "uploadFile"; fulfils with the server-relative path of the
- * stored file, or null when the upload failed or its answer is not a 2xx plain server path.
- */
-export function uploadUserPath(filePath: string): Promise<string | null> {
+function sendUpload(filePath: string) {
   const store = useUserStore()
   setAuthCookie(store.token)
-  const headers = authHeaders(store.token)
-  const seq = noteSent()
   return uploadFile({
     url: appConfig.baseUrl + '/phone/user/upload',
     filePath,
     name: 'uploadFile',
-    headers,
+    headers: authHeaders(store.token),
     timeout: appConfig.networkTimeout,
-  }).then(
+  })
+}
+
+/** The stored path an upload's answer text names: the text itself, or an envelope's `data` on status 0. */
+export function uploadedPath(text: string): string | null {
+  const plain = text.trim()
+  if (SERVER_PATH.test(plain)) return plain
+  let envelope: unknown
+  try {
+    envelope = JSON.parse(plain)
+  } catch {
+    return null
+  }
+  const { status, data } = (envelope && typeof envelope === 'object' ? envelope : {}) as Record<string, unknown>
+  return status === 0 && typeof data === 'string' && SERVER_PATH.test(data) ? data : null
+}
+
+/**
+ * Uploads a local file as form field "uploadFile"; fulfils with the answer text. A failed
+ * upload shows nothing and stays pending.
+ */
+export function uploadUserFile(filePath: string): Promise<string> {
+  const seq = noteSent()
+  return sendUpload(filePath).then(
     (response) => {
-      const path = response.text.trim()
-      const counts = response.statusCode >= 200 && response.statusCode <= 299 && SERVER_PATH.test(path)
-      noteArrived(seq, !counts)
-      return counts ? path : null
+      noteArrived(seq, false)
+      return response.text
+    },
+    () => {
+      noteArrived(seq, true)
+      return pending<string>()
+    },
+  )
+}
+
+/**
+ * Uploads a local file and fulfils with the server-relative path of the stored file, or with
+ * null when the upload failed or its answer is not a 2xx answer naming one plain server path.
+ */
+export function uploadUserPath(filePath: string): Promise<string | null> {
+  const seq = noteSent()
+  return sendUpload(filePath).then(
+    (response) => {
+      const path = response.statusCode >= 200 && response.statusCode <= 299 ? uploadedPath(response.text) : null
+      noteArrived(seq, path === null)
+      return path
     },
     () => {
       noteArrived(seq, true)
       return null
     },
   )
-}
-
-/** As `uploadUserPath`, but a failed upload shows nothing and stays pending. */
-export function uploadUserFile(filePath: string): Promise<string> {
-  return uploadUserPath(filePath).then((path) => path ?? pending<string>())
 }
 
 export const uploadUserFileAsync = uploadUserFile
