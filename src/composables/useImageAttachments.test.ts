@@ -14,7 +14,7 @@ const device = vi.hoisted(() => ({ platform: 'android' }))
 vi.mock('@/platform/device', () => ({ getSystemInfo: () => ({ platform: device.platform }) }))
 
 const { installNativeDoubles } = await import('@/platform/native/doubles')
-const { createAttachmentList, isFormPicture, lacksPermission, useImagePicker } = await import('./useImageAttachments')
+const { createAttachmentList, isFormPicture, useImagePicker } = await import('./useImageAttachments')
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve()
@@ -102,13 +102,5 @@ describe('image picker', () => {
     expect(ui.showModal.mock.calls[0][0]).toMatchObject({ title: '开启相册权限', confirmText: '去设置', cancelText: '稍后再说' })
     expect(doubles.calls.some((c) => c.method === 'openAppSettings')).toBe(true)
     expect(doubles.calls.some((c) => c.service === 'permissions' && c.method === 'check')).toBe(false)
-  })
-
-  it.each([
-    ['chooseImage:fail auth deny', true],
-    ['chooseImage:fail No Permission', true],
-    ['chooseImage:fail cancel', false],
-  ])('should read %s as a missing right: %s', (errMsg, lacking) => {
-    expect(lacksPermission({ errMsg, errCode: -1 })).toBe(lacking)
   })
 })

@@ -1,6 +1,7 @@
 // The picture lists of the project forms: a comma field of stored paths with a thumbnail for
 // each picture, the source sheet, the Android permission notice, the system chooser and one
 // upload per chosen image. A send waits for the uploads still running, so no picture is lost.
+// Unlike the single chooser (usePictureChooser), the forms' sheet stays open after a pick.
 import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
 import { getImageUrl, uploadUserPath } from '@/api'
 import { getSystemInfo } from '@/platform/device'
@@ -8,6 +9,7 @@ import { native } from '@/platform/native'
 import type { Permission } from '@/platform/native/permissions'
 import { showModal } from '@/platform/ui'
 import { splitList } from './attachments'
+import { ALBUM_PURPOSE, CAMERA_PURPOSE, isPermissionRefusal } from './usePictureChooser'
 
 /** At most this many thumbnails show the add tile; a pick may still bring a list beyond it. */
 export const MAX_SHOWN = 4
@@ -70,18 +72,9 @@ export function createAttachmentList(isPicture: (path: string) => boolean = ever
 
 export type ImageSource = 'camera' | 'album'
 
-const PURPOSES: Record<ImageSource, string> = {
-  camera: '相机权限：用于您拍摄照片服务；',
-  album: '相册权限：用于发布图片、分享时存储图片及裁剪图片、视频文件；',
-}
+const PURPOSES: Record<ImageSource, string> = { camera: CAMERA_PURPOSE, album: ALBUM_PURPOSE }
 const PERMISSIONS: Record<ImageSource, Permission> = { camera: 'camera', album: 'album' }
 const SOURCE_NAMES: Record<ImageSource, string> = { camera: '相机', album: '相册' }
-
-/** True for a chooser failure caused by a missing right, not a cancelled pick. */
-export function lacksPermission(error: unknown): boolean {
-  const message = String((error as { errMsg?: unknown } | null)?.errMsg ?? '')
-  return /auth|permission|denied/i.test(message)
-}
 
 export function useImagePicker() {
   /** The source sheet is open. */
@@ -122,7 +115,7 @@ export function useImagePicker() {
     try {
       chosen = (await native.image.chooseImage({ count: PICK_COUNT, sourceType: [source] })).tempFilePaths ?? []
     } catch (error) {
-      if (lacksPermission(error)) await askForPermission(source)
+      if (isPermissionRefusal(error)) await askForPermission(source)
       return
     }
     for (const file of chosen) upload(list, file)
