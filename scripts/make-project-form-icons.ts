@@ -1,5 +1,5 @@
 // Draws the pictures of the project forms and the user's project pages: the publish header and
-// its back arrow, the search, clear, filter and tip icons on the image host (service/media/icon/),
+// its back arrow, the search, clear and tip icons on the image host (service/media/icon/),
 // the approved mark among the app's own images (src/static/icon/), and the stand-in's demo
 // business card (service/media/project/attach/).
 // Run: npx tsx scripts/make-project-form-icons.ts
@@ -47,7 +47,6 @@ const line = (colour: string, width = 3) => `fill="none" stroke="${colour}" stro
 const small: Icon[] = [
   { file: 'search.png', width: 32, height: 32, svg: `<circle cx="14" cy="14" r="8.5" ${line(GREY)}/><path d="M20.5 20.5 27 27" ${line(GREY)}/>` },
   { file: 'close_input.png', width: 32, height: 32, svg: `<circle cx="16" cy="16" r="12" fill="#C9CDD4"/><path d="M11.5 11.5l9 9M20.5 11.5l-9 9" ${line('#fff', 2.6)}/>` },
-  { file: 'search_screen.png', width: 32, height: 32, svg: `<path d="M5 7h22l-8.5 10v8l-5 2.5V17z" ${line('#4E5969', 2.6)}/>` },
   { file: 'user/tip.png', width: 32, height: 32, svg: `<circle cx="16" cy="16" r="13" fill="#FF9F1C"/><path d="M16 9v9" ${line('#fff', 3.2)}/><circle cx="16" cy="23" r="2" fill="#fff"/>` },
 ]
 const pass: Icon = { file: 'pass.png', width: 40, height: 40, svg: `<circle cx="20" cy="20" r="17" fill="#2875E8"/><path d="M12 20.5l5.5 5.5L28.5 15" ${line('#fff', 3.6)}/>` }
