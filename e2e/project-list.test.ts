@@ -132,7 +132,10 @@ describe('projects tab', () => {
     await openTab(page)
     await frame(page).getByRole('button', { name: '发布项目' }).tap()
     await expect.poll(() => visibleRoute(page)).toBe('pages/project/publish-project/publish-project')
-    await page.evaluate(() => window.__orvik!.host.goBack(1))
+    // The form asks a signed-out user to sign in; "返回" leads back to the tab.
+    const dialog = page.locator('.van-dialog:visible')
+    await expect.poll(() => dialog.locator('.van-dialog__message').textContent()).toBe('请先登录后再进行项目提报')
+    await dialog.getByRole('button', { name: '返回' }).tap()
     await expect.poll(() => visibleRoute(page)).toBe(TAB)
     await frame(page).getByText('登录/注册').tap()
     await expect.poll(() => visibleRoute(page)).toBe('pages/auth/signin/signin')

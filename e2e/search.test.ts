@@ -203,9 +203,9 @@ describe('success page', () => {
     ['3', '报名成功', '报名成功!', '您可以在个人中心项目里实时查看项目进展及反馈', '查看活动', 'pages/user/activity-apply/activity-apply', {}],
     ['4', '提交成功', '提交成功!', '您可以在我的-申请合作记录中查看', '查看', 'pages/user/cooperate/cooperate', {}],
   ])('should confirm pageType %s and lead to its record in place of itself', async (pageType, barTitle, heading, text, button, route, query) => {
-    const page = await app.open()
+    // A signed-in user's form replaces itself by the success page.
+    const page = await app.open('', (p) => app.signIn(p))
     await openPage(page, '/' + BASE)
-    // The form replaces itself by the success page.
     await openPage(page, '/pages/project/publish-project/publish-project')
     await page.evaluate((t) => window.__orvik!.host.replacePage('/pages/common/apply-success/apply-success?pageType=' + t), pageType)
     await expect.poll(() => visibleRoute(page)).toBe(SUCCESS)
