@@ -33,12 +33,18 @@ async function openDetail(query: string, userId?: number): Promise<Page> {
   return page
 }
 
-/** Scrolls to the end and waits until `count` blocks are shown. */
+/** Scrolls to the end and waits until `count` blocks are shown; scrolls again only after a quiet while, so no page is asked twice. */
 async function pageTo(page: Page, count: number) {
-  await eventually(async () => {
+  const blocks = list(page).locator('.chart-block')
+  for (let attempt = 0; attempt < 6; attempt++) {
     await scrollToEnd(page, LIST)
-    return list(page).locator('.chart-block').count()
-  }).toBe(count)
+    const reached = await expect
+      .poll(() => blocks.count(), { timeout: 2500 })
+      .toBe(count)
+      .then(() => true, () => false)
+    if (reached) return
+  }
+  expect(await blocks.count()).toBe(count)
 }
 
 async function filterBy(page: Page, choices: string[], button: '确定' | '重置') {
@@ -98,7 +104,7 @@ describe('chart list', () => {
     ])
     // The next page goes on from page 3 of five.
     await pageTo(page, 15)
-    expect((await bodies('/phone/industry/chart/page')).at(-1)).toMatchObject({ page: 3, size: 5 })
+    expect((await bodies('/phone/industry/chart/page'))[2]).toMatchObject({ page: 3, size: 5, categoryId: 0, chartType: 0 })
   })
 
   it('should take away the surplus blocks after a search with fewer charts and draw the rest anew', async () => {

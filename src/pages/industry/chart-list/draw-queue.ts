@@ -6,7 +6,8 @@ export interface DrawQueue {
   turn(draw: () => void): () => void
 }
 
-export function createDrawQueue(nextFrame: (fn: () => void) => void = (fn) => requestAnimationFrame(() => fn())): DrawQueue {
+// A frame, then a task of its own: the turn runs after the browser has painted.
+export function createDrawQueue(nextFrame: (fn: () => void) => void = (fn) => requestAnimationFrame(() => setTimeout(fn))): DrawQueue {
   const waiting: Array<() => void> = []
   let scheduled = false
 
