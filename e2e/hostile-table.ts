@@ -237,6 +237,42 @@ function analysisRows(): HostileRow[] {
   ]
 }
 
+/** The pages a company profile opens: its lists by address, the product detail, and the graphs with hostile trees in the address. */
+function companyRecordRows(): HostileRow[] {
+  const D = 'pages/company-detail/'
+  const list = (path: string, endpoint: string, query: string, taps: readonly string[] = []): HostileRow => ({
+    route: D + path,
+    url: `/${D}${path}?${query}`,
+    endpoints: [endpoint],
+    listView: true,
+    taps,
+  })
+  const graph = (path: string, param: string, value: string): HostileRow => ({ route: D + path, url: `/${D}${path}?${param}=${value}`, endpoints: [] })
+  const atlas = {
+    companyName: ATTACKS[0],
+    legalPerson: ATTACKS[1],
+    shareHoldList: [{ name: EMOJI_RTL, children: [{ name: ATTACKS[2] }] }],
+    directorList: [{ name: '{b}{c}\n' + ATTACKS[0] }],
+    branchList: [{ entName: ATTACKS[1], symbol: 'image://javascript:window.__pwned=1', label: { formatter: ATTACKS[0] } }],
+    investList: [{ entName: stretch('投') }],
+    holdList: Array.from({ length: 5000 }, (_, i) => ({ entName: `控股${i}` })),
+  }
+  return [
+    list('news-list/news-list', '/phone/company-detail/news', 'companyId=504', ['.news-list__row']),
+    list('product-list/product-list', '/phone/company/product', 'companyId=504', ['.product-card__name']),
+    { route: D + 'product-detail/product-detail', url: `/${D}product-detail/product-detail?productId=50403`, endpoints: ['/phone/company/product-detail'], kinds: DETAIL_KINDS, taps: ['.product-detail__cover', '.product-card__cover', '.product-card__name'] },
+    list('cert-list/cert-list', '/phone/company/cert', 'companyId=504', ['.cert-list__picture']),
+    list('tech-list/tech-list', '/phone/company/tech', 'companyId=504', ['.tech-list__cover', '.tech-list__tab']),
+    // The tab switch asks nothing: the answers of both tabs come with the load.
+    list('relevance-list/relevance-list', '/phone/company/relevance', 'companyId=501&relevanceId=801&relevanceChina=10&relevanceForeign=2&foreignFlag=1', ['.relevance-list__tab', '.relevance-list__row']),
+    graph('enterprise-graph/enterprise-graph', 'companyAtlas', q(JSON.stringify(atlas))),
+    graph('enterprise-graph/enterprise-graph', 'companyAtlas', q('[{"companyName":7}]')),
+    graph('enterprise-graph/enterprise-graph', 'companyAtlas', q('{"companyName":"启衡",') + '%'),
+    graph('equity-penetration/equity-penetration', 'penetration', q(JSON.stringify({ ...atlas, investList: { entName: 1 } }))),
+    graph('equity-penetration/equity-penetration', 'penetration', q(JSON.stringify({ companyName: ATTACKS[1], branchList: [{ entName: EMOJI_RTL }], holdList: [{ entName: ATTACKS[0] }] }))),
+  ]
+}
+
 export const hostileRows: readonly HostileRow[] = [
   {
     route: 'pages/home/home',
@@ -390,6 +426,7 @@ export const hostileRows: readonly HostileRow[] = [
   // A company's register lists, opened as the profile tiles open them, and the detail pages their cards open.
   ...registerRows(),
   ...analysisRows(),
+  ...companyRecordRows(),
   {
     route: 'pages/company/company-list/company-list',
     url: '/pages/company/company-list/company-list',
