@@ -262,9 +262,9 @@ function companyRecordRows(): HostileRow[] {
     list('product-list/product-list', '/phone/company/product', 'companyId=504', ['.product-card__name']),
     { route: D + 'product-detail/product-detail', url: `/${D}product-detail/product-detail?productId=50403`, endpoints: ['/phone/company/product-detail'], kinds: DETAIL_KINDS, taps: ['.product-detail__cover', '.product-card__cover', '.product-card__name'] },
     list('cert-list/cert-list', '/phone/company/cert', 'companyId=504', ['.cert-list__picture']),
-    list('tech-list/tech-list', '/phone/company/tech', 'companyId=504', ['.tech-list__cover', '.tech-list__tab']),
+    list('tech-list/tech-list', '/phone/company/tech', 'companyId=504', ['.tech-list__cover', '.record-tabs__tab']),
     // The tab switch asks nothing: the answers of both tabs come with the load.
-    list('relevance-list/relevance-list', '/phone/company/relevance', 'companyId=501&relevanceId=801&relevanceChina=10&relevanceForeign=2&foreignFlag=1', ['.relevance-list__tab', '.relevance-list__row']),
+    list('relevance-list/relevance-list', '/phone/company/relevance', 'companyId=501&relevanceId=801&relevanceChina=10&relevanceForeign=2&foreignFlag=1', ['.record-tabs__tab', '.relevance-list__row']),
     graph('enterprise-graph/enterprise-graph', 'companyAtlas', q(JSON.stringify(atlas))),
     graph('enterprise-graph/enterprise-graph', 'companyAtlas', q('[{"companyName":7}]')),
     graph('enterprise-graph/enterprise-graph', 'companyAtlas', q('{"companyName":"启衡",') + '%'),
