@@ -450,6 +450,14 @@ export const hostileRows: readonly HostileRow[] = [
     taps: ['.company-card'],
   },
   { route: 'pages/company/company-select/company-select', url: '/pages/company/company-select/company-select?companyType=2&companyIds=503,501', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
+  { route: 'pages/company/oversea-statistics/oversea-statistics', url: '/pages/company/oversea-statistics/oversea-statistics', endpoints: ['/phone/company/oversea'], taps: ['.oversea__toggle', '.company-card', '.oversea__more'] },
+  // No request: the countries come in the address, hostile, broken, or of another shape.
+  ...[
+    q(JSON.stringify([{ countryId: 1, countryName: ATTACKS[0], companyCount: 3 }, { countryId: 2, countryName: EMOJI_RTL, companyCount: 1e9 }, { countryId: 3, countryName: stretch('国') }])),
+    q('[{"countryId":') + '%',
+    q(JSON.stringify({ countryId: 1, countryName: ATTACKS[1] })),
+    q(JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ countryId: i, countryName: `国家${i}`, companyCount: i })))),
+  ].map((list) => ({ route: 'pages/company/oversea-country/oversea-country', url: `/pages/company/oversea-country/oversea-country?list=${list}`, endpoints: [] })),
   { route: 'pages/company/company-vr/company-vr-list', url: '/pages/company/company-vr/company-vr-list', endpoints: ['/phone/company/vr-list'], taps: ['.company-vr__tile'] },
   { route: 'pages/user-home/user-home', url: '/pages/user-home/user-home', endpoints: ['/phone/user/by-id'], kinds: DETAIL_KINDS, writesUser: true, taps: ['.user-home__card'] },
   { route: 'pages/user/info/info', url: '/pages/user/info/info', endpoints: ['/phone/user/detail'], kinds: DETAIL_KINDS, taps: ['.info__row--tags', '.info-tags__close'] },

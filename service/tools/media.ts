@@ -3,6 +3,7 @@
 import { catalogNews, catalogReports } from '../data/catalog'
 import { companies } from '../data/companies'
 import { industryCharts } from '../data/industry-charts'
+import { COUNTRIES } from '../data/themes'
 import { initialUsers } from '../state'
 import { onePagePdf, type PdfOp } from './pdf'
 import { Canvas, canvasToPng, circle, ellipse, hex, line, polyline, rect, roundRect, union } from './png'
@@ -191,6 +192,44 @@ function techPicture(n: number): Buffer {
   return canvasToPng(canvas)
 }
 
+/** A flag of stripes, on a thin grey edge. */
+function flagPicture(colours: readonly string[], vertical: boolean): Buffer {
+  const width = 72
+  const height = 48
+  const canvas = new Canvas(width, height, hex('#d9dde3'))
+  const n = colours.length
+  colours.forEach((colour, i) => {
+    const from = Math.round(((vertical ? width - 2 : height - 2) * i) / n) + 1
+    const to = Math.round(((vertical ? width - 2 : height - 2) * (i + 1)) / n) + 1
+    canvas.fill(vertical ? rect(from, 1, to, height - 1) : rect(1, from, width - 1, to), hex(colour))
+  })
+  return canvasToPng(canvas)
+}
+
+/** A wide banner: a gradient sky with a globe and routes, or boxes of parts; no text. */
+function bannerPicture(from: string, to: string, motif: 'globe' | 'car' | 'box'): Buffer {
+  const canvas = new Canvas(750, 300, hex(from))
+  for (let y = 0; y < 300; y += 6) canvas.fill(rect(0, y, 750, y + 6), hex(to, Math.round((y / 300) * 255)))
+  const white = hex('#ffffff', 220)
+  const faint = hex('#ffffff', 90)
+  if (motif === 'globe') {
+    canvas.fill(circle(560, 150, 110), faint)
+    canvas.fill(circle(560, 150, 96), hex(to, 200))
+    canvas.fill(union(ellipse(560, 150, 96, 30), ellipse(560, 150, 30, 96)), faint)
+    canvas.fill(polyline([[120, 220], [300, 110], [470, 130]], 4), white)
+    canvas.fill(circle(120, 220, 10), white)
+    canvas.fill(circle(470, 130, 10), white)
+  } else if (motif === 'car') {
+    canvas.fill(roundRect(420, 130, 700, 210, 30), white)
+    canvas.fill(polyline([[470, 132], [520, 80], [620, 80], [660, 132]], 14), white)
+    canvas.fill(circle(490, 214, 30), hex('#3a4250'))
+    canvas.fill(circle(640, 214, 30), hex('#3a4250'))
+  } else {
+    for (const [x, y] of [[450, 120], [560, 120], [505, 40], [670, 120]]) canvas.fill(roundRect(x, y, x + 96, y + 76, 8), white)
+  }
+  return canvasToPng(canvas)
+}
+
 /** The picture-count icon of product and equipment cards. */
 function pictureIcon(): Buffer {
   const canvas = new Canvas(32, 32)
@@ -208,6 +247,9 @@ export function mediaFiles(): Map<string, Buffer> {
     ['icon/no_data.png', noData()],
     ['icon/company/no_data.png', noData()],
     ['icon/company/img_icon.png', pictureIcon()],
+    ['icon/company/oversea.png', bannerPicture('#1f5fd1', '#4f8ff7', 'globe')],
+    ['icon/company/hot_car_banner.png', bannerPicture('#2f6bff', '#5aa0ff', 'car')],
+    ['icon/company/hot_product_banner.png', bannerPicture('#f27a1a', '#ffb15c', 'box')],
     ['docs/sample-report.pdf', sampleReport()],
     ['orvikc-poster.png', videoPoster()],
   ])
@@ -219,6 +261,8 @@ export function mediaFiles(): Map<string, Buffer> {
   for (let n = 1; n <= 12; n++) files.set(`company/product/${n}.png`, productPicture(n - 1))
   for (let n = 1; n <= 4; n++) files.set(`company/cert/${n}.png`, certPicture(n - 1))
   for (let n = 1; n <= 6; n++) files.set(`company/tech/${n}.png`, techPicture(n - 1))
+  for (let n = 1; n <= 6; n++) files.set(`company/hot/${n}.png`, productPicture(n + 5))
+  for (const country of COUNTRIES) files.set(`website/country/${country.countryId}.png`, flagPicture(country.colours, country.vertical))
   for (const user of initialUsers()) {
     files.set(`user/qr/${user.invitationCode}.png`, recordQrCode(user.invitationCode))
     files.set(user.invitationPic.replace(/^\//, ''), invitationPoster(user.invitationCode))

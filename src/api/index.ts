@@ -16,4 +16,5 @@ export type * from './register'
 // Types only as well: the chart pages import '@/api/industry'.
 export type * from './industry'
 export type * from './company-detail'
+export type * from './company-themes'
 export * from './car'
