@@ -2,12 +2,26 @@
 // the hot car series and the hot products.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { countryCounts, overseaCompanies } from '../service/data/themes'
+import { countryCounts, hotCategories, overseaCompanies } from '../service/data/themes'
 import { nativeCalls, pageErrors, scrollToEnd, useApp, visibleQuery, visibleRoute } from './harness'
 
 const app = useApp()
 const OVERSEA = 'pages/company/oversea-statistics/oversea-statistics'
 const COUNTRY = 'pages/company/oversea-country/oversea-country'
+const HOT = 'pages/company/hot-product/hot-product'
+const HOT_DETAIL = 'pages/company/hot-product-detail/hot-product-detail'
+const SIGN_IN = 'pages/auth/signin/signin'
+
+/** Signs in on the sign-in page with a demo user's password, as a person would. */
+async function signInWithPassword(page: Page, mobile: string, password: string) {
+  await eventually(() => visibleRoute(page)).toBe(SIGN_IN)
+  const form = frame(page, SIGN_IN)
+  await form.getByPlaceholder('请输入手机号').fill(mobile)
+  await form.getByText('密码登录', { exact: true }).tap()
+  await form.getByPlaceholder('请输入密码').fill(password)
+  await page.getByRole('checkbox').tap()
+  await page.getByRole('button', { name: '登录', exact: true }).tap()
+}
 
 const eventually = <T>(fn: () => T | Promise<T>, message?: string) => expect.poll(fn, { timeout: 8_000, message })
 const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]:visible`).last()
@@ -91,5 +105,83 @@ describe('overseas statistics', () => {
       expect(pageErrors(page)).toEqual([])
       await page.context().close()
     }
+  })
+})
+
+describe('hot products', () => {
+  const big = hotCategories.find((c) => c.companies.length === 23)!
+
+  it('should filter the categories case-blind on the search key, and ask again on clear', async () => {
+    const page = await app.open(`/${HOT}`)
+    const list = frame(page, HOT)
+    const tiles = list.locator('.hot-product__tile')
+    await eventually(() => tiles.count()).toBe(hotCategories.length)
+    expect(await title(page)).toBe('热门产品优质供应商')
+    await app.screenshot(page, 'hot-product')
+    const field = list.getByPlaceholder('搜索热门产品等')
+    await field.fill('thermal')
+    // Typing alone filters nothing.
+    await page.waitForTimeout(200)
+    expect(await tiles.count()).toBe(hotCategories.length)
+    await field.press('Enter')
+    await eventually(() => list.locator('.hot-product__name').allInnerTexts()).toEqual(['Thermal热管理模块'])
+    await field.fill('不存在的产品')
+    await field.press('Enter')
+    await eventually(() => list.locator('.hot-product__empty').isVisible()).toBe(true)
+    await list.getByRole('button', { name: '清除' }).tap()
+    await eventually(() => tiles.count()).toBe(hotCategories.length)
+    expect(await app.requests('/phone/company/hot-product')).toHaveLength(2)
+    await tiles.first().tap()
+    await eventually(() => visibleRoute(page)).toBe(HOT_DETAIL)
+    expect((await visibleQuery(page)).categoryId).toBe(String(hotCategories[0].categoryId))
+  })
+
+  it('should show a visitor five companies without paging, and a member who signs in from the banner the whole list paged to its end', async () => {
+    const page = await app.open(`/${HOT_DETAIL}?categoryId=${big.categoryId}`)
+    const detail = frame(page, HOT_DETAIL)
+    const cards = detail.locator('.company-card')
+    await eventually(() => cards.count()).toBe(5)
+    expect(await title(page)).toBe(`${big.categoryName}优质供应商`)
+    expect(await detail.locator('.hot-detail__date').innerText()).toBe(`更新时间: ${big.lastModifyTime}`)
+    expect(await detail.getByText('试读已结束,登录后查阅全部内容').isVisible()).toBe(true)
+    await app.screenshot(page, 'hot-product-detail-visitor')
+    await scrollToEnd(page, HOT_DETAIL)
+    await page.waitForTimeout(300)
+    expect(await app.requests('/phone/company/hot-product-company')).toEqual([])
+
+    // A share captures the block and sends the card.
+    await detail.getByRole('button', { name: '分享' }).tap()
+    await eventually(async () => (await nativeCalls(page, 'wechat', 'share')).length).toBe(1)
+    const [[card]] = (await nativeCalls(page, 'wechat', 'share')) as Array<[Record<string, any>]>
+    expect(card).toMatchObject({ title: `${big.categoryName}优质供应商`, miniProgram: { path: `/pages/company/hot-product-detail/hot-product-detail?categoryId=${big.categoryId}`, type: 0 } })
+    expect(card.miniProgram.webUrl).toMatch(new RegExp(`/supplier/hot-product/${big.categoryId}$`))
+
+    await detail.getByRole('button', { name: '登录', exact: true }).tap()
+    await signInWithPassword(page, '13800010001', 'orvik1001')
+    await eventually(() => visibleRoute(page)).toBe(HOT_DETAIL)
+    await eventually(() => cards.count()).toBe(10)
+    expect(await detail.getByText('试读已结束,登录后查阅全部内容').count()).toBe(0)
+    expect(await detail.getByText('数据加载中...').isVisible()).toBe(true)
+    await scrollToEnd(page, HOT_DETAIL)
+    await eventually(() => cards.count()).toBe(20)
+    await scrollToEnd(page, HOT_DETAIL)
+    await eventually(() => cards.count()).toBe(23)
+    await eventually(() => detail.getByText('已显示全部数据').isVisible()).toBe(true)
+    expect((await app.requests('/phone/company/hot-product-company')).map((r) => JSON.stringify(r.body))).toEqual([
+      `{"page":2,"categoryId":${big.categoryId}}`,
+      `{"page":3,"categoryId":${big.categoryId}}`,
+    ])
+    expect((await app.requests('/phone/company/hot-product-detail')).map((r) => JSON.stringify(r.body))).toEqual(Array(2).fill(`{"page":1,"categoryId":${big.categoryId}}`))
+    await app.screenshot(page, 'hot-product-detail-member')
+    await cards.first().tap()
+    await eventually(() => visibleRoute(page)).toBe('pages/company-detail/supplier-detail/supplier-detail')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('should send nothing for a malformed category and title the page 配套详情', async () => {
+    const page = await app.open(`/${HOT_DETAIL}?categoryId=12%26x%3D1`)
+    await eventually(() => title(page)).toBe('配套详情')
+    await page.waitForTimeout(200)
+    expect(await app.requests('/phone/company/hot-product-detail')).toEqual([])
   })
 })
