@@ -2,7 +2,7 @@
 // the hot car series and the hot products.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { countryCounts, hotCategories, overseaCompanies } from '../service/data/themes'
+import { countryCounts, hotCategories, hotSeries, overseaCompanies } from '../service/data/themes'
 import { nativeCalls, pageErrors, scrollToEnd, useApp, visibleQuery, visibleRoute } from './harness'
 
 const app = useApp()
@@ -11,6 +11,8 @@ const COUNTRY = 'pages/company/oversea-country/oversea-country'
 const HOT = 'pages/company/hot-product/hot-product'
 const HOT_DETAIL = 'pages/company/hot-product-detail/hot-product-detail'
 const SIGN_IN = 'pages/auth/signin/signin'
+const SERIES = 'pages/company/series-list/series-list'
+const SERIES_DETAIL = 'pages/company/series-detail/series-detail'
 
 /** Signs in on the sign-in page with a demo user's password, as a person would. */
 async function signInWithPassword(page: Page, mobile: string, password: string) {
@@ -183,5 +185,83 @@ describe('hot products', () => {
     await eventually(() => title(page)).toBe('配套详情')
     await page.waitForTimeout(200)
     expect(await app.requests('/phone/company/hot-product-detail')).toEqual([])
+  })
+})
+
+describe('hot car series', () => {
+  it('should search a series, open it signed out with its two sections and the banner, and reload for a member signed in from it', async () => {
+    const page = await app.open(`/${SERIES}`)
+    const list = frame(page, SERIES)
+    const rows = list.locator('.series-list__row')
+    await eventually(() => rows.count()).toBe(hotSeries.length)
+    expect(await title(page)).toBe('热门车型供应商一览')
+    await app.screenshot(page, 'series-list')
+    const target = hotSeries[3]
+    expect(await rows.nth(3).locator('.series-list__sales').innerText()).toMatch(/销量\s*[\d,]+\.5\s*辆$/)
+    const field = list.getByPlaceholder('搜索热门车型等')
+    await field.fill(target.seriesName.toLowerCase())
+    await field.press('Enter')
+    await eventually(() => list.locator('.series-list__name').allInnerTexts()).toEqual(hotSeries.filter((s) => s.seriesName.toLowerCase().includes(target.seriesName.toLowerCase())).map((s) => `${s.seriesName}核心零部件配套供应商`))
+    await list.locator('.series-list__row').first().tap()
+    await eventually(() => visibleRoute(page)).toBe(SERIES_DETAIL)
+    const detail = frame(page, SERIES_DETAIL)
+    await eventually(() => title(page)).toBe(`${target.seriesName}配套详情`)
+    const tabs = detail.getByRole('tab')
+    expect(await tabs.count()).toBe(target.categories.length)
+    expect(await detail.locator('.series-detail__section').count()).toBe(2)
+    await eventually(() => detail.getByText('试读已结束，登录后获取已开通的账号权益').isVisible()).toBe(true)
+    expect(JSON.parse(JSON.stringify((await app.requests('/phone/company/series-detail'))[0].body))).toEqual({ seriesId: target.seriesId })
+    await app.screenshot(page, 'series-detail-visitor')
+
+    await detail.getByRole('button', { name: '登录', exact: true }).tap()
+    await signInWithPassword(page, '13800010003', 'orvik1003')
+    await eventually(() => visibleRoute(page)).toBe(SERIES_DETAIL)
+    await eventually(() => detail.locator('.series-detail__section').count()).toBe(target.categories.length)
+    expect(await detail.locator('.series-detail__trial').count()).toBe(0)
+    expect(await app.requests('/phone/company/series-detail')).toHaveLength(2)
+
+    // A tap on the last tab scrolls its section under the strip; the spy leaves the underline there.
+    const selected = () => detail.getByRole('tab', { selected: true }).innerText()
+    const last = target.categories.length - 1
+    await tabs.nth(last).tap()
+    await eventually(selected).toBe(target.categories[last].categoryName)
+    await page.waitForTimeout(700)
+    expect(await selected()).toBe(target.categories[last].categoryName)
+    const scroller = detail.locator('.page-body')
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    await app.screenshot(page, 'series-detail-stuck')
+    // Scrolling back up through the sections moves the underline with them.
+    const sectionTop = (i: number) => detail.locator('.series-detail__section').nth(i).evaluate((el) => {
+      const body = el.closest('.page-body')!
+      return el.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop
+    })
+    const strip = await detail.locator('.series-detail__strip').evaluate((el) => el.getBoundingClientRect().height)
+    await scroller.evaluate((el, top) => el.scrollTo({ top }), (await sectionTop(1)) - strip + 2)
+    await eventually(selected).toBe(target.categories[1].categoryName)
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
+    await page.waitForTimeout(200)
+    await scroller.evaluate((el, top) => el.scrollTo({ top }), (await sectionTop(0)) - strip + 2)
+    await eventually(selected).toBe(target.categories[0].categoryName)
+
+    // A company name opens its profile.
+    await detail.locator('.series-detail__name').first().tap()
+    await eventually(() => visibleRoute(page)).toBe('pages/company-detail/supplier-detail/supplier-detail')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('should show the change line, the open banner for a low level, and share the series', async () => {
+    const target = hotSeries[0]
+    const page = await app.open(`/${SERIES_DETAIL}?seriesId=${target.seriesId}`, (p) => app.signIn(p, 1))
+    const detail = frame(page, SERIES_DETAIL)
+    await eventually(() => detail.getByText('试读已结束,开通高级账号后查阅全部内容').isVisible()).toBe(true)
+    const line = await detail.locator('.series-detail__sales').innerText()
+    if (target.salesPercent) expect(line).toContain(`${target.salesPercent}%`)
+    await detail.getByRole('button', { name: '分享' }).tap()
+    await eventually(async () => (await nativeCalls(page, 'wechat', 'share')).length).toBe(1)
+    const [[card]] = (await nativeCalls(page, 'wechat', 'share')) as Array<[Record<string, any>]>
+    expect(card).toMatchObject({ title: `${target.brandName}·${target.seriesName}核心零部件配套供应商一览`, miniProgram: { path: `/pages/company/series-detail/series-detail?seriesId=${target.seriesId}`, type: 0 } })
+    expect(card.miniProgram.webUrl).toMatch(new RegExp(`/supplier/series/${target.seriesId}$`))
+    await detail.getByRole('button', { name: '开通', exact: true }).tap()
+    await eventually(() => visibleRoute(page)).toBe('pages/vip/vip/vip')
   })
 })

@@ -1,6 +1,7 @@
 // The hostile-answers sweep: which routes it visits, how each is reached, which service paths
 // answer it while it loads, and the hostile answers made from the stand-in's own answer.
 import type { Page } from 'playwright-core'
+import { hotSeries } from '../service/data/themes'
 
 export const ATTACKS = [
   '<img src=x onerror="window.__pwned=1">',
@@ -156,6 +157,9 @@ export interface HostileRow {
 }
 
 const q = encodeURIComponent
+
+/** A hot series of the stand-in (the best seller of its latest month). */
+const SWEPT_SERIES = hotSeries[0].seriesId
 
 // Answers after a condition change: the shapes that differ from the load's.
 const CONDITION_KINDS: readonly HostileKind[] = ['data-null', 'fields-missing', 'text-for-number', 'record-for-list', 'long-lists', 'markup', 'refusal-markup', 'not-json', 'dropped']
@@ -459,6 +463,7 @@ export const hostileRows: readonly HostileRow[] = [
     q(JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ countryId: i, countryName: `国家${i}`, companyCount: i })))),
   ].map((list) => ({ route: 'pages/company/oversea-country/oversea-country', url: `/pages/company/oversea-country/oversea-country?list=${list}`, endpoints: [] })),
   { route: 'pages/company/series-list/series-list', url: '/pages/company/series-list/series-list', endpoints: ['/phone/company/series'], taps: ['.series-list__row'] },
+  { route: 'pages/company/series-detail/series-detail', url: `/pages/company/series-detail/series-detail?seriesId=${SWEPT_SERIES}`, endpoints: ['/phone/company/series-detail'], taps: ['.series-detail__tab', '.series-detail__name', '.series-detail__trial-button'] },
   { route: 'pages/company/hot-product/hot-product', url: '/pages/company/hot-product/hot-product', endpoints: ['/phone/company/hot-product'], taps: ['.hot-product__tile'] },
   { route: 'pages/company/hot-product-detail/hot-product-detail', url: '/pages/company/hot-product-detail/hot-product-detail?categoryId=11', endpoints: ['/phone/company/hot-product-detail'], taps: ['.company-card', '.hot-detail__sign-in'] },
   { route: 'pages/company/company-vr/company-vr-list', url: '/pages/company/company-vr/company-vr-list', endpoints: ['/phone/company/vr-list'], taps: ['.company-vr__tile'] },
