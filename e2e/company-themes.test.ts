@@ -129,7 +129,7 @@ describe('hot products', () => {
     await eventually(() => list.locator('.hot-product__name').allInnerTexts()).toEqual(['Thermal热管理模块'])
     await field.fill('不存在的产品')
     await field.press('Enter')
-    await eventually(() => list.locator('.hot-product__empty').isVisible()).toBe(true)
+    await eventually(() => list.locator('.theme-list-head__empty').isVisible()).toBe(true)
     await list.getByRole('button', { name: '清除' }).tap()
     await eventually(() => tiles.count()).toBe(hotCategories.length)
     expect(await app.requests('/phone/company/hot-product')).toHaveLength(2)

@@ -464,9 +464,9 @@ export const hostileRows: readonly HostileRow[] = [
   ].map((list) => ({ route: 'pages/company/oversea-country/oversea-country', url: `/pages/company/oversea-country/oversea-country?list=${list}`, endpoints: [] })),
   { route: 'pages/company/series-list/series-list', url: '/pages/company/series-list/series-list', endpoints: ['/phone/company/series'], taps: ['.series-list__row'] },
   // Its sections nest their companies: a thousand of each is a million rows, an answer no service could send.
-  { route: 'pages/company/series-detail/series-detail', url: `/pages/company/series-detail/series-detail?seriesId=${SWEPT_SERIES}`, endpoints: ['/phone/company/series-detail'], kinds: ALL_KINDS.filter((k) => k !== 'long-lists'), taps: ['.series-detail__tab', '.series-detail__name', '.series-detail__trial-button'] },
+  { route: 'pages/company/series-detail/series-detail', url: `/pages/company/series-detail/series-detail?seriesId=${SWEPT_SERIES}`, endpoints: ['/phone/company/series-detail'], kinds: ALL_KINDS.filter((k) => k !== 'long-lists'), taps: ['.series-detail__tab', '.series-detail__name', '.trial-banner__button'] },
   { route: 'pages/company/hot-product/hot-product', url: '/pages/company/hot-product/hot-product', endpoints: ['/phone/company/hot-product'], taps: ['.hot-product__tile'] },
-  { route: 'pages/company/hot-product-detail/hot-product-detail', url: '/pages/company/hot-product-detail/hot-product-detail?categoryId=11', endpoints: ['/phone/company/hot-product-detail'], taps: ['.company-card', '.hot-detail__sign-in'] },
+  { route: 'pages/company/hot-product-detail/hot-product-detail', url: '/pages/company/hot-product-detail/hot-product-detail?categoryId=11', endpoints: ['/phone/company/hot-product-detail'], taps: ['.company-card', '.trial-banner__button'] },
   { route: 'pages/company/company-vr/company-vr-list', url: '/pages/company/company-vr/company-vr-list', endpoints: ['/phone/company/vr-list'], taps: ['.company-vr__tile'] },
   { route: 'pages/user-home/user-home', url: '/pages/user-home/user-home', endpoints: ['/phone/user/by-id'], kinds: DETAIL_KINDS, writesUser: true, taps: ['.user-home__card'] },
   { route: 'pages/user/info/info', url: '/pages/user/info/info', endpoints: ['/phone/user/detail'], kinds: DETAIL_KINDS, taps: ['.info__row--tags', '.info-tags__close'] },
