@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { findColour, inkedPixels, untilStill, type Rgb } from './canvas'
 import { openLab, pageErrors, touchInput, useApp } from './harness'
 
 const app = useApp()
@@ -8,54 +9,6 @@ async function openChartLab(name: string): Promise<Page> {
   const page = await app.open()
   await openLab(page, name)
   return page
-}
-
-type Rgb = readonly [number, number, number]
-
-interface ColourSpot {
-  count: number
-  /** Centre of the matching pixels in page coordinates (CSS px). */
-  x: number
-  y: number
-}
-
-/** Pixels of one colour on a canvas: how many, and where their centre lies on the page. */
-function findColour(page: Page, selector: string, rgb: Rgb): Promise<ColourSpot> {
-  return page.evaluate(
-    ([sel, [r, g, b]]) => {
-      const canvas = document.querySelector<HTMLCanvasElement>(sel)!
-      const { data, width } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
-      let count = 0
-      let sumX = 0
-      let sumY = 0
-      for (let i = 0; i < data.length; i += 4) {
-        if (Math.abs(data[i] - r) <= 2 && Math.abs(data[i + 1] - g) <= 2 && Math.abs(data[i + 2] - b) <= 2 && data[i + 3] === 255) {
-          count++
-          sumX += (i / 4) % width
-          sumY += Math.floor(i / 4 / width)
-        }
-      }
-      const box = canvas.getBoundingClientRect()
-      const scale = box.width / canvas.width
-      return count
-        ? { count, x: box.left + (sumX / count) * scale, y: box.top + (sumY / count) * scale }
-        : { count, x: NaN, y: NaN }
-    },
-    [selector, rgb] as const,
-  )
-}
-
-/** Pixels that are neither white nor transparent. */
-function inkedPixels(page: Page, selector: string): Promise<number> {
-  return page.evaluate((sel) => {
-    const canvas = document.querySelector<HTMLCanvasElement>(sel)!
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
-    let inked = 0
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 0 && (data[i] < 245 || data[i + 1] < 245 || data[i + 2] < 245)) inked++
-    }
-    return inked
-  }, selector)
 }
 
 interface DecodedImage {
@@ -93,25 +46,6 @@ function decodeStored(page: Page, path: string, inside: { width: number; height:
     },
     [path, inside] as const,
   )
-}
-
-/** Samples until two samples in a row agree (the chart's animation has run), and gives the last. */
-async function untilStill<T>(sample: () => Promise<T>): Promise<T> {
-  let last: string | undefined
-  let value: T | undefined
-  await expect
-    .poll(
-      async () => {
-        value = await sample()
-        const key = JSON.stringify(value)
-        const still = key === last
-        last = key
-        return still
-      },
-      { interval: 150, timeout: 5000 },
-    )
-    .toBe(true)
-  return value!
 }
 
 async function openChart(): Promise<Page> {

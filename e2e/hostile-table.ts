@@ -1,6 +1,7 @@
 // The hostile-answers sweep: which routes it visits, how each is reached, which service paths
 // answer it while it loads, and the hostile answers made from the stand-in's own answer.
 import type { Page } from 'playwright-core'
+import { hotSeries } from '../service/data/themes'
 
 export const ATTACKS = [
   '<img src=x onerror="window.__pwned=1">',
@@ -157,6 +158,9 @@ export interface HostileRow {
 
 const q = encodeURIComponent
 
+/** A hot series of the stand-in (the best seller of its latest month). */
+const SWEPT_SERIES = hotSeries[0].seriesId
+
 // Answers after a condition change: the shapes that differ from the load's.
 const CONDITION_KINDS: readonly HostileKind[] = ['data-null', 'fields-missing', 'text-for-number', 'record-for-list', 'long-lists', 'markup', 'refusal-markup', 'not-json', 'dropped']
 
@@ -234,6 +238,42 @@ function analysisRows(): HostileRow[] {
     reload('balance', '资产负债表'),
     reload('profit', '利润表'),
     reload('cash', '现金流量表'),
+  ]
+}
+
+/** The pages a company profile opens: its lists by address, the product detail, and the graphs with hostile trees in the address. */
+function companyRecordRows(): HostileRow[] {
+  const D = 'pages/company-detail/'
+  const list = (path: string, endpoint: string, query: string, taps: readonly string[] = []): HostileRow => ({
+    route: D + path,
+    url: `/${D}${path}?${query}`,
+    endpoints: [endpoint],
+    listView: true,
+    taps,
+  })
+  const graph = (path: string, param: string, value: string): HostileRow => ({ route: D + path, url: `/${D}${path}?${param}=${value}`, endpoints: [] })
+  const atlas = {
+    companyName: ATTACKS[0],
+    legalPerson: ATTACKS[1],
+    shareHoldList: [{ name: EMOJI_RTL, children: [{ name: ATTACKS[2] }] }],
+    directorList: [{ name: '{b}{c}\n' + ATTACKS[0] }],
+    branchList: [{ entName: ATTACKS[1], symbol: 'image://javascript:window.__pwned=1', label: { formatter: ATTACKS[0] } }],
+    investList: [{ entName: stretch('投') }],
+    holdList: Array.from({ length: 5000 }, (_, i) => ({ entName: `控股${i}` })),
+  }
+  return [
+    list('news-list/news-list', '/phone/company-detail/news', 'companyId=504', ['.news-list__row']),
+    list('product-list/product-list', '/phone/company/product', 'companyId=504', ['.product-card__name']),
+    { route: D + 'product-detail/product-detail', url: `/${D}product-detail/product-detail?productId=50403`, endpoints: ['/phone/company/product-detail'], kinds: DETAIL_KINDS, taps: ['.product-detail__cover', '.product-card__cover', '.product-card__name'] },
+    list('cert-list/cert-list', '/phone/company/cert', 'companyId=504', ['.cert-list__picture']),
+    list('tech-list/tech-list', '/phone/company/tech', 'companyId=504', ['.tech-list__cover', '.record-tabs__tab']),
+    // The tab switch asks nothing: the answers of both tabs come with the load.
+    list('relevance-list/relevance-list', '/phone/company/relevance', 'companyId=501&relevanceId=801&relevanceChina=10&relevanceForeign=2&foreignFlag=1', ['.record-tabs__tab', '.relevance-list__row']),
+    graph('enterprise-graph/enterprise-graph', 'companyAtlas', q(JSON.stringify(atlas))),
+    graph('enterprise-graph/enterprise-graph', 'companyAtlas', q('[{"companyName":7}]')),
+    graph('enterprise-graph/enterprise-graph', 'companyAtlas', q('{"companyName":"启衡",') + '%'),
+    graph('equity-penetration/equity-penetration', 'penetration', q(JSON.stringify({ ...atlas, investList: { entName: 1 } }))),
+    graph('equity-penetration/equity-penetration', 'penetration', q(JSON.stringify({ companyName: ATTACKS[1], branchList: [{ entName: EMOJI_RTL }], holdList: [{ entName: ATTACKS[0] }] }))),
   ]
 }
 
@@ -390,6 +430,7 @@ export const hostileRows: readonly HostileRow[] = [
   // A company's register lists, opened as the profile tiles open them, and the detail pages their cards open.
   ...registerRows(),
   ...analysisRows(),
+  ...companyRecordRows(),
   {
     route: 'pages/company/company-list/company-list',
     url: '/pages/company/company-list/company-list',
@@ -413,6 +454,19 @@ export const hostileRows: readonly HostileRow[] = [
     taps: ['.company-card'],
   },
   { route: 'pages/company/company-select/company-select', url: '/pages/company/company-select/company-select?companyType=2&companyIds=503,501', endpoints: ['/phone/company/list-by-ids'], taps: ['.company-card'] },
+  { route: 'pages/company/oversea-statistics/oversea-statistics', url: '/pages/company/oversea-statistics/oversea-statistics', endpoints: ['/phone/company/oversea'], taps: ['.oversea__toggle', '.company-card', '.oversea__more'] },
+  // No request: the countries come in the address, hostile, broken, or of another shape.
+  ...[
+    q(JSON.stringify([{ countryId: 1, countryName: ATTACKS[0], companyCount: 3 }, { countryId: 2, countryName: EMOJI_RTL, companyCount: 1e9 }, { countryId: 3, countryName: stretch('国') }])),
+    q('[{"countryId":') + '%',
+    q(JSON.stringify({ countryId: 1, countryName: ATTACKS[1] })),
+    q(JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ countryId: i, countryName: `国家${i}`, companyCount: i })))),
+  ].map((list) => ({ route: 'pages/company/oversea-country/oversea-country', url: `/pages/company/oversea-country/oversea-country?list=${list}`, endpoints: [] })),
+  { route: 'pages/company/series-list/series-list', url: '/pages/company/series-list/series-list', endpoints: ['/phone/company/series'], taps: ['.series-list__row'] },
+  // Its sections nest their companies: a thousand of each is a million rows, an answer no service could send.
+  { route: 'pages/company/series-detail/series-detail', url: `/pages/company/series-detail/series-detail?seriesId=${SWEPT_SERIES}`, endpoints: ['/phone/company/series-detail'], kinds: ALL_KINDS.filter((k) => k !== 'long-lists'), taps: ['.series-detail__tab', '.series-detail__name', '.trial-banner__button'] },
+  { route: 'pages/company/hot-product/hot-product', url: '/pages/company/hot-product/hot-product', endpoints: ['/phone/company/hot-product'], taps: ['.hot-product__tile'] },
+  { route: 'pages/company/hot-product-detail/hot-product-detail', url: '/pages/company/hot-product-detail/hot-product-detail?categoryId=11', endpoints: ['/phone/company/hot-product-detail'], taps: ['.company-card', '.trial-banner__button'] },
   { route: 'pages/company/company-vr/company-vr-list', url: '/pages/company/company-vr/company-vr-list', endpoints: ['/phone/company/vr-list'], taps: ['.company-vr__tile'] },
   { route: 'pages/user-home/user-home', url: '/pages/user-home/user-home', endpoints: ['/phone/user/by-id'], kinds: DETAIL_KINDS, writesUser: true, taps: ['.user-home__card'] },
   { route: 'pages/user/info/info', url: '/pages/user/info/info', endpoints: ['/phone/user/detail'], kinds: DETAIL_KINDS, taps: ['.info__row--tags', '.info-tags__close'] },

@@ -8,6 +8,8 @@ import * as verify from './auth/verify'
 import * as car from './car'
 import * as collect from './collect'
 import * as company from './company'
+import * as companyDetail from './company-detail'
+import * as companyThemes from './company-themes'
 import * as home from './home'
 import * as industry from './industry'
 import * as news from './news'
@@ -23,7 +25,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject]
+export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, companyDetail, companyThemes]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

@@ -3,6 +3,7 @@
 import { catalogNews, catalogReports } from '../data/catalog'
 import { companies } from '../data/companies'
 import { industryCharts } from '../data/industry-charts'
+import { COUNTRIES } from '../data/themes'
 import { initialUsers } from '../state'
 import { onePagePdf, type PdfOp } from './pdf'
 import { Canvas, canvasToPng, circle, ellipse, hex, line, polyline, rect, roundRect, union } from './png'
@@ -135,11 +136,120 @@ function markPicture(n: number): Buffer {
   return canvasToPng(canvas)
 }
 
+// Pictures of a company's products, certificates and equipment: simple parts, a framed
+// certificate with its seal, machines, each in its own colours.
+const PART_COLOURS = ['#3d6fd6', '#1f9d8b', '#e07b24', '#7a5bd8', '#c8423c', '#2f8f4e']
+
+function productPicture(n: number): Buffer {
+  const canvas = new Canvas(320, 240, hex(['#eef3fb', '#f3f6f2', '#fbf3ec'][(n + Math.floor(n / 6)) % 3]))
+  // The second six take other colours than the first.
+  const main = hex(PART_COLOURS[(n + Math.floor(n / 6) * 3) % PART_COLOURS.length])
+  const white = hex('#ffffff')
+  const grey = hex('#9aa3ad')
+  canvas.fill(ellipse(160, 206, 110, 12), hex('#dde2e8'))
+  const shapes = [
+    // A wheel hub.
+    () => { canvas.fill(circle(160, 116, 82), main); canvas.fill(circle(160, 116, 58), white); canvas.fill(circle(160, 116, 20), main); for (let k = 0; k < 5; k++) { const a = (k * 2 * Math.PI) / 5; canvas.fill(line(160, 116, 160 + 58 * Math.cos(a), 116 + 58 * Math.sin(a), 12), main) } },
+    // A control arm.
+    () => { canvas.fill(polyline([[60, 170], [160, 60], [262, 150]], 26), main); canvas.fill(circle(60, 170, 22), grey); canvas.fill(circle(160, 60, 18), grey); canvas.fill(circle(262, 150, 22), grey) },
+    // A battery pack.
+    () => { canvas.fill(roundRect(50, 60, 270, 180, 14), main); for (let k = 0; k < 4; k++) canvas.fill(rect(68 + k * 50, 78, 106 + k * 50, 162), white); canvas.fill(rect(140, 44, 180, 60), grey) },
+    // A gear.
+    () => { for (let k = 0; k < 10; k++) { const a = (k * Math.PI) / 5; canvas.fill(line(160, 116, 160 + 88 * Math.cos(a), 116 + 88 * Math.sin(a), 22), main) } canvas.fill(circle(160, 116, 70), main); canvas.fill(circle(160, 116, 26), white) },
+    // A casting with bolt holes.
+    () => { canvas.fill(roundRect(56, 50, 264, 186, 30), main); canvas.fill(roundRect(96, 84, 224, 152, 18), white); for (const [x, y] of [[76, 70], [244, 70], [76, 166], [244, 166]]) canvas.fill(circle(x, y, 9), white) },
+    // A control unit with its connector.
+    () => { canvas.fill(roundRect(70, 56, 250, 176, 10), grey); canvas.fill(roundRect(84, 70, 236, 162, 6), main); canvas.fill(rect(250, 96, 282, 136), hex('#5b646e')); canvas.fill(rect(104, 92, 180, 100), white); canvas.fill(rect(104, 112, 210, 120), white) },
+  ]
+  shapes[n % shapes.length]()
+  return canvasToPng(canvas)
+}
+
+function certPicture(n: number): Buffer {
+  const canvas = new Canvas(240, 320, hex('#fbf8ef'))
+  const frame = hex(['#b8903a', '#3d6fd6', '#1f9d8b', '#a33b3b'][n % 4])
+  canvas.fill(union(rect(10, 10, 230, 16), rect(10, 304, 230, 310), rect(10, 10, 16, 310), rect(224, 10, 230, 310)), frame)
+  canvas.fill(rect(70, 44, 170, 58), frame)
+  const ink = hex('#8e8a80')
+  for (let k = 0; k < 7; k++) canvas.fill(rect(40, 92 + k * 22, k % 3 === 2 ? 150 : 200, 98 + k * 22), ink)
+  canvas.fill(union(circle(172, 262, 30)), hex('#d23b32', 200))
+  canvas.fill(circle(172, 262, 22), hex('#fbf8ef'))
+  canvas.fill(circle(172, 262, 8), hex('#d23b32', 200))
+  return canvasToPng(canvas)
+}
+
+function techPicture(n: number): Buffer {
+  const canvas = new Canvas(320, 240, hex(['#eef1f5', '#f1f5f3', '#f6f1ec'][n % 3]))
+  const body = hex(PART_COLOURS[(n + 2) % PART_COLOURS.length])
+  const dark = hex('#4a525c')
+  const glass = hex('#cfe3f7')
+  canvas.fill(rect(0, 196, 320, 240), hex('#d7dbe0'))
+  canvas.fill(roundRect(40 + (n % 2) * 20, 60, 240 + (n % 2) * 20, 196, 10), body)
+  canvas.fill(roundRect(64 + (n % 2) * 20, 82, 160 + (n % 2) * 20, 160, 6), glass)
+  canvas.fill(roundRect(178 + (n % 2) * 20, 82, 222 + (n % 2) * 20, 130, 4), dark)
+  for (let k = 0; k < 3; k++) canvas.fill(circle(190 + (n % 2) * 20 + k * 14, 146, 5), hex('#ffffff'))
+  if (n % 3 === 1) canvas.fill(polyline([[260, 196], [290, 120], [262, 80]], 12), dark)
+  return canvasToPng(canvas)
+}
+
+/** A flag of stripes, on a thin grey edge. */
+function flagPicture(colours: readonly string[], vertical: boolean): Buffer {
+  const width = 72
+  const height = 48
+  const canvas = new Canvas(width, height, hex('#d9dde3'))
+  const n = colours.length
+  colours.forEach((colour, i) => {
+    const from = Math.round(((vertical ? width - 2 : height - 2) * i) / n) + 1
+    const to = Math.round(((vertical ? width - 2 : height - 2) * (i + 1)) / n) + 1
+    canvas.fill(vertical ? rect(from, 1, to, height - 1) : rect(1, from, width - 1, to), hex(colour))
+  })
+  return canvasToPng(canvas)
+}
+
+/** A wide banner: a gradient sky with a globe and routes, or boxes of parts; no text. */
+function bannerPicture(from: string, to: string, motif: 'globe' | 'car' | 'box'): Buffer {
+  const canvas = new Canvas(750, 300, hex(from))
+  for (let y = 0; y < 300; y += 6) canvas.fill(rect(0, y, 750, y + 6), hex(to, Math.round((y / 300) * 255)))
+  const white = hex('#ffffff', 220)
+  const faint = hex('#ffffff', 90)
+  if (motif === 'globe') {
+    canvas.fill(circle(560, 150, 110), faint)
+    canvas.fill(circle(560, 150, 96), hex(to, 200))
+    canvas.fill(union(ellipse(560, 150, 96, 30), ellipse(560, 150, 30, 96)), faint)
+    canvas.fill(polyline([[120, 220], [300, 110], [470, 130]], 4), white)
+    canvas.fill(circle(120, 220, 10), white)
+    canvas.fill(circle(470, 130, 10), white)
+  } else if (motif === 'car') {
+    canvas.fill(roundRect(420, 130, 700, 210, 30), white)
+    canvas.fill(polyline([[470, 132], [520, 80], [620, 80], [660, 132]], 14), white)
+    canvas.fill(circle(490, 214, 30), hex('#3a4250'))
+    canvas.fill(circle(640, 214, 30), hex('#3a4250'))
+  } else {
+    for (const [x, y] of [[450, 120], [560, 120], [505, 40], [670, 120]]) canvas.fill(roundRect(x, y, x + 96, y + 76, 8), white)
+  }
+  return canvasToPng(canvas)
+}
+
+/** The picture-count icon of product and equipment cards. */
+function pictureIcon(): Buffer {
+  const canvas = new Canvas(32, 32)
+  const grey = hex('#9aa3ad')
+  canvas.fill(union(rect(3, 6, 29, 8), rect(3, 24, 29, 26), rect(3, 6, 5, 26), rect(27, 6, 29, 26)), grey)
+  canvas.fill(polyline([[6, 22], [13, 14], [18, 19], [21, 16], [26, 22]], 2), grey)
+  canvas.fill(circle(21, 11, 2), grey)
+  return canvasToPng(canvas)
+}
+
 /** Every generated file, by path under the media folder. */
 export function mediaFiles(): Map<string, Buffer> {
   const files = new Map<string, Buffer>([
     ['user/head/default_avatar.png', avatar()],
     ['icon/no_data.png', noData()],
+    ['icon/company/no_data.png', noData()],
+    ['icon/company/img_icon.png', pictureIcon()],
+    ['icon/company/oversea.png', bannerPicture('#1f5fd1', '#4f8ff7', 'globe')],
+    ['icon/company/hot_car_banner.png', bannerPicture('#2f6bff', '#5aa0ff', 'car')],
+    ['icon/company/hot_product_banner.png', bannerPicture('#f27a1a', '#ffb15c', 'box')],
     ['docs/sample-report.pdf', sampleReport()],
     ['orvikc-poster.png', videoPoster()],
   ])
@@ -148,6 +258,11 @@ export function mediaFiles(): Map<string, Buffer> {
   for (const company of companies) files.set(`qr/company/${company.companyId}.png`, recordQrCode(company.companyId))
   for (const chart of industryCharts) files.set(`qr/chart/${chart.chartId}.png`, recordQrCode(chart.chartId))
   for (let n = 1; n <= 6; n++) files.set(`company/mark/${n}.png`, markPicture(n))
+  for (let n = 1; n <= 12; n++) files.set(`company/product/${n}.png`, productPicture(n - 1))
+  for (let n = 1; n <= 4; n++) files.set(`company/cert/${n}.png`, certPicture(n - 1))
+  for (let n = 1; n <= 6; n++) files.set(`company/tech/${n}.png`, techPicture(n - 1))
+  for (let n = 1; n <= 6; n++) files.set(`company/hot/${n}.png`, productPicture(n + 5))
+  for (const country of COUNTRIES) files.set(`website/country/${country.countryId}.png`, flagPicture(country.colours, country.vertical))
   for (const user of initialUsers()) {
     files.set(`user/qr/${user.invitationCode}.png`, recordQrCode(user.invitationCode))
     files.set(user.invitationPic.replace(/^\//, ''), invitationPoster(user.invitationCode))

@@ -15,4 +15,6 @@ export * from './user'
 export type * from './register'
 // Types only as well: the chart pages import '@/api/industry'.
 export type * from './industry'
+export type * from './company-detail'
+export type * from './company-themes'
 export * from './car'

@@ -59,3 +59,10 @@ export function queryRecord(
 export function recordText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
+
+/** A whole number of a query value, digits only ("1e3", "7.0", "-1" are not); 0 for anything else. */
+export function queryWhole(value: string | null | undefined): number {
+  const text = value == null ? '' : String(value).trim()
+  const n = /^\d+$/.test(text) ? Number(text) : NaN
+  return Number.isSafeInteger(n) ? n : 0
+}
