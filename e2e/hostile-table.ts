@@ -386,6 +386,7 @@ export const hostileRows: readonly HostileRow[] = [
     endpoints: [],
     taps: ['.purchaser__icon'],
   },
+  ...readingRows(),
   ...posterRows(),
   // A company's register lists, opened as the profile tiles open them, and the detail pages their cards open.
   ...registerRows(),
@@ -456,6 +457,28 @@ export const SWEEP_SHARDS = 7
 
 export function shardRows(shard: number): HostileRow[] {
   return hostileRows.filter((_, index) => index % SWEEP_SHARDS === shard)
+}
+
+/** The report list, report detail, layout map, news list and news detail, with taps on rows, tags and related items. */
+function readingRows(): HostileRow[] {
+  const REPORTS = 'pages/report/report-list/report-list'
+  const REPORT = 'pages/report/report-detail/report-detail'
+  const LAYOUT = 'pages/report/layout/layout'
+  const NEWS_LIST = 'pages/news/news-list/news-list'
+  const NEWS = 'pages/news/news-detail/news-detail'
+  const search = (box: string) => async (_page: Page, frame: ReturnType<Page['locator']>) => {
+    await frame.locator(box).first().fill('汽车')
+    await frame.locator(box).first().press('Enter')
+  }
+  return [
+    { route: REPORTS, url: `/${REPORTS}?attachName=` + q('汽车'), endpoints: ['/phone/report/init'], taps: ['.report-list__tab', '.report-row', '.report-list__filter', '.report-filter__option'] },
+    { route: REPORTS, url: `/${REPORTS}`, endpoints: ['/phone/report/pdf-page'], listView: true, act: search('.report-list__bar input'), taps: ['.doc-row__action'] },
+    { route: REPORT, url: `/${REPORT}?reportId=7099`, endpoints: ['/phone/report/detail'], kinds: DETAIL_KINDS, taps: ['.similar-row'] },
+    { route: LAYOUT, url: `/${LAYOUT}`, endpoints: ['/phone/report/layout'], taps: ['.layout-map__picture', '.layout-map__buy'] },
+    { route: NEWS_LIST, url: `/${NEWS_LIST}`, endpoints: ['/phone/news/init'], taps: ['.news-tabs__tab', '.news-card'] },
+    { route: NEWS_LIST, url: `/${NEWS_LIST}`, endpoints: ['/phone/news/page'], listView: true, act: search('.news-list__search input'), taps: ['.news-card'] },
+    { route: NEWS, url: `/${NEWS}?newsId=9201`, endpoints: ['/phone/news/detail'], kinds: DETAIL_KINDS, taps: ['.news-detail__keyword', '.related-row', '.news-detail__more'] },
+  ]
 }
 
 /** Hostile poster input: markup, emoji, very long texts, wrong types and broken JSON in the query. */
