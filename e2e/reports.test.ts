@@ -123,7 +123,7 @@ describe('report detail', () => {
             reportName: '<b>名称</b>',
             reportTime: '2025-12-10',
             reportSource: 'Orvik研究院',
-            reportDesc: '<p>正文<img src=x onerror="window.__pwned=1"></p><script>window.__pwned=1</script><a href="javascript:window.__pwned=1">链</a><pre>表</pre>',
+            reportDesc: '<p>正文<img src="/media/report/cover/7090.jpg" onerror="window.__pwned=1"><img src=x></p><script>window.__pwned=1</script><a href="javascript:window.__pwned=1">链</a><pre>表</pre>',
             reportList: [],
           },
         },

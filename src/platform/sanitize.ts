@@ -59,6 +59,10 @@ export function prepareRichText(html: unknown, options: RichTextOptions = {}): s
     if (newsOnly && !options.news) continue
     for (const el of fragment.querySelectorAll(tag)) el.classList.add(className)
   }
+  // Pictures come from the image host or the web; a bare relative name would be fetched beside the app.
+  for (const media of fragment.querySelectorAll('img, video')) {
+    if (!/^(https?:\/\/|\/(?!\/))/i.test(media.getAttribute('src') ?? '')) media.remove()
+  }
   if (options.news) dropEnsp(fragment)
   for (const link of fragment.querySelectorAll('a[href]')) {
     link.setAttribute('target', '_blank')
