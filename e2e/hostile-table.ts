@@ -471,7 +471,15 @@ function readingRows(): HostileRow[] {
     await frame.locator(box).first().press('Enter')
   }
   return [
-    { route: REPORTS, url: `/${REPORTS}?attachName=` + q('汽车'), endpoints: ['/phone/report/init'], taps: ['.report-list__tab', '.report-row', '.report-list__filter', '.report-filter__option', '.report-filter__close'] },
+    // The refusal's toast is read on its own row, before the taps outlast it.
+    {
+      route: REPORTS,
+      url: `/${REPORTS}?attachName=` + q('汽车'),
+      endpoints: ['/phone/report/init'],
+      kinds: ALL_KINDS.filter((kind) => kind !== 'refusal-markup'),
+      taps: ['.report-list__tab', '.report-row', '.report-list__filter', '.report-filter__option', '.report-filter__close'],
+    },
+    { route: REPORTS, url: `/${REPORTS}`, endpoints: ['/phone/report/init'], kinds: ['refusal-markup'] },
     { route: REPORTS, url: `/${REPORTS}`, endpoints: ['/phone/report/pdf-page'], listView: true, act: search('.report-list__bar input'), taps: ['.doc-row__action'] },
     { route: REPORT, url: `/${REPORT}?reportId=7099`, endpoints: ['/phone/report/detail'], kinds: DETAIL_KINDS, taps: ['.similar-row'] },
     { route: LAYOUT, url: `/${LAYOUT}`, endpoints: ['/phone/report/layout'], taps: ['.layout-map__picture', '.layout-map__buy'] },
