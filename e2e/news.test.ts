@@ -169,13 +169,13 @@ describe('news detail', () => {
 
   it('should collect, report the share without waiting, and hand the poster its data', async () => {
     const page = await app.open('', (p) => app.signIn(p))
-    const detail = await openNews(page, 9203)
+    const detail = await openNews(page, 9199)
     const collect = detail.locator('.news-detail__count').nth(3)
     const count = Number(await collect.textContent())
     await collect.tap()
     await eventually(() => collect.getAttribute('aria-pressed')).toBe('true')
     expect(await collect.textContent()).toBe(String(count + 1))
-    expect(await bodies('/phone/user/collect')).toEqual([{ collectionType: 3, targetId: 9203 }])
+    expect(await bodies('/phone/user/collect')).toEqual([{ collectionType: 3, targetId: 9199 }])
 
     const share = detail.locator('.news-detail__count').nth(2)
     const shares = Number(await share.textContent())
@@ -184,8 +184,8 @@ describe('news detail', () => {
     await eventually(() => visibleRoute(page)).toBe('pages/poster/news-poster/news-poster')
     const info = JSON.parse(decodeURIComponent((await visibleQuery(page)).newsInfo))
     expect(Object.keys(info)).toEqual(['newsTitle', 'newsTime', 'newsDesc', 'newsPic', 'qrCode'])
-    expect(info.qrCode).toBe('/qr/news/9203.png')
-    expect(await bodies('/phone/news/share')).toEqual([{ newsId: 9203 }])
+    expect(info.qrCode).toBe('/qr/news/9199.png')
+    expect(await bodies('/phone/news/share')).toEqual([{ newsId: 9199 }])
     await page.evaluate(() => window.__orvik!.host.goBack(1))
     await eventually(() => share.textContent()).toBe(String(shares + 1))
   })
