@@ -387,6 +387,7 @@ export const hostileRows: readonly HostileRow[] = [
     taps: ['.purchaser__icon'],
   },
   ...readingRows(),
+  ...activityRows(),
   ...posterRows(),
   // A company's register lists, opened as the profile tiles open them, and the detail pages their cards open.
   ...registerRows(),
@@ -486,6 +487,47 @@ function readingRows(): HostileRow[] {
     { route: NEWS_LIST, url: `/${NEWS_LIST}`, endpoints: ['/phone/news/init'], taps: ['.news-tabs__tab', '.news-card'] },
     { route: NEWS_LIST, url: `/${NEWS_LIST}`, endpoints: ['/phone/news/page'], listView: true, act: search('.news-list__search input'), taps: ['.news-card'] },
     { route: NEWS, url: `/${NEWS}?newsId=9201`, endpoints: ['/phone/news/detail'], kinds: DETAIL_KINDS, taps: ['.news-detail__keyword', '.related-row', '.news-detail__more'] },
+  ]
+}
+
+/** The activity list, detail and registration, and the event sign-in with its catalogue. */
+function activityRows(): HostileRow[] {
+  const LIST = 'pages/activity/activity-list/activity-list'
+  const DETAIL = 'pages/activity/activity-detail/activity-detail'
+  const APPLY = 'pages/activity/activity-apply/activity-apply'
+  const VERIFY = 'pages/activity-sign/party-verify'
+  const CATALOGUE = 'pages/activity-sign/company-catalogue'
+  return [
+    // The refusal's toast is read on its own row, before the taps outlast it.
+    { route: LIST, url: `/${LIST}`, endpoints: ['/phone/activity/init'], kinds: ALL_KINDS.filter((kind) => kind !== 'refusal-markup'), taps: ['.banner-swipe__item', '.activity-card'] },
+    { route: LIST, url: `/${LIST}`, endpoints: ['/phone/activity/init'], kinds: ['refusal-markup'] },
+    {
+      route: LIST,
+      url: `/${LIST}`,
+      endpoints: ['/phone/activity/page'],
+      listView: true,
+      act: async (_page, frame) => {
+        await frame.locator('.activity-filter__item').nth(3).tap()
+        await frame.getByRole('button', { name: '进行中' }).tap()
+        await frame.getByRole('button', { name: '确定' }).tap()
+      },
+      taps: ['.activity-card'],
+    },
+    { route: DETAIL, url: `/${DETAIL}?activityId=803`, endpoints: ['/phone/activity/detail'], kinds: DETAIL_KINDS, taps: ['.activity-detail__tab'] },
+    { route: APPLY, url: `/${APPLY}?activityId=801`, endpoints: [] },
+    { route: VERIFY, url: `/${VERIFY}`, endpoints: [] },
+    {
+      route: VERIFY,
+      url: `/${VERIFY}`,
+      endpoints: ['/phone/activity/sign-dinner'],
+      kinds: DETAIL_KINDS,
+      act: async (_page, frame) => {
+        await frame.getByPlaceholder('请输入您报名时登记的手机号码').fill('13911001003')
+        await frame.getByRole('button', { name: '签到' }).tap()
+      },
+      taps: ['.sign-popup__close', '.party-verify__link'],
+    },
+    { route: CATALOGUE, url: `/${CATALOGUE}`, endpoints: ['/phone/activity/sign-list'], taps: ['.catalogue__button'] },
   ]
 }
 

@@ -1,5 +1,5 @@
-// Draws the icons of the report, layout-map and news pages: those of the image host under
-// /media/icon and the news footer's own under src/static/icon, as PNG.
+// Draws the icons of the report, layout-map, news and activity pages: those of the image host
+// under /media/icon and the news footer's own under src/static/icon, as PNG.
 // Run: npx tsx scripts/make-reading-icons.ts
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
@@ -32,6 +32,14 @@ const icons: Record<string, [string, number, number]> = {
     750, 260,
   ],
   'no_comment.png': [svg(300, 220, `<rect x="70" y="40" width="160" height="110" rx="18" fill="#EEF2F7"/><path d="M110 150l-10 34 40-34" fill="#EEF2F7"/><path d="M105 85h90M105 110h60" stroke="${LIGHT}" stroke-width="10" stroke-linecap="round"/><text x="150" y="212" font-family="sans-serif" font-size="24" fill="${GREY}" text-anchor="middle">暂无评论，快来抢沙发</text>`), 300, 220],
+  'sign/bg.png': [svg(750, 1624, `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0E2D6E"/><stop offset="1" stop-color="#1E5BC6"/></linearGradient></defs><rect width="750" height="1624" fill="url(#b)"/><g fill="none" stroke="rgba(255,255,255,.08)" stroke-width="3"><circle cx="640" cy="160" r="220"/><circle cx="80" cy="1300" r="260"/><path d="M0 900 C200 820 420 980 750 860"/></g>`), 750, 1624],
+  'sign/logo.png': [svg(240, 80, `<rect x="0" y="10" width="60" height="60" rx="14" fill="#fff"/><path d="M18 54 A16 16 0 1 1 44 54" fill="none" stroke="${BLUE}" stroke-width="7" stroke-linecap="round"/><circle cx="44" cy="56" r="5" fill="#FFB020"/><text x="74" y="54" font-family="Arial" font-size="34" font-weight="700" fill="#fff">Orvik</text>`), 240, 80],
+  'sign/theme.png': [svg(650, 300, `<rect width="650" height="300" rx="24" fill="rgba(255,255,255,.1)"/><text x="325" y="120" font-family="sans-serif" font-size="48" font-weight="700" fill="#fff" text-anchor="middle">汽车供应链年度晚宴</text><text x="325" y="190" font-family="sans-serif" font-size="28" fill="rgba(255,255,255,.85)" text-anchor="middle">2026年12月11日 · 上海</text>`), 650, 300],
+  'sign/phone.png': [svg(48, 48, `<rect x="14" y="6" width="20" height="36" rx="4" fill="none" stroke="${GREY}" stroke-width="3"/><path d="M21 36h6" stroke="${GREY}" stroke-width="3" stroke-linecap="round"/>`), 48, 48],
+  'common/warning.png': [svg(160, 160, `<circle cx="80" cy="80" r="74" fill="#FFF4E5"/><path d="M80 40v52" stroke="#F5A623" stroke-width="12" stroke-linecap="round"/><circle cx="80" cy="116" r="7" fill="#F5A623"/>`), 160, 160],
+  'common/success.png': [svg(160, 160, `<circle cx="80" cy="80" r="74" fill="#E8F7EE"/><path d="M48 82l22 22 42-44" fill="none" stroke="#27AE60" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`), 160, 160],
+  'company/home_white.png': [svg(48, 48, `<path d="M8 24L24 10l16 14v16H30V30h-12v10H8z" fill="none" stroke="#fff" stroke-width="3.5" stroke-linejoin="round"/>`), 48, 48],
+  'back.png': [svg(48, 48, `<path d="M30 10L16 24l14 14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`), 48, 48],
   'static/edit.png': [pen, 48, 48],
   'static/support.png': [thumb(GREY, 'none'), 48, 48],
   'static/support_in.png': [thumb(BLUE, BLUE), 48, 48],

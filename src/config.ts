@@ -52,6 +52,8 @@ export const appConfig = {
     'developer.huawei.com', 'dev.mi.com', 'dev.vivo.com.cn', 'opendocs.alipay.com',
     'open.flyme.cn', 'open.oppomobile.com', 'developer.hihonor.com', 'support.weixin.qq.com',
   ]),
+  /** The organiser named under the event sign-in form. */
+  eventOrganiser: env.VITE_EVENT_ORGANISER ?? '上海汉文信息科技有限公司',
   /** Time-out of requests, uploads and downloads, in ms. */
   networkTimeout: Number(env.VITE_NETWORK_TIMEOUT ?? 60000),
   entryPage: 'pages/home/home',
