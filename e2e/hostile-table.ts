@@ -478,7 +478,7 @@ function readingRows(): HostileRow[] {
       url: `/${REPORTS}?attachName=` + q('汽车'),
       endpoints: ['/phone/report/init'],
       kinds: ALL_KINDS.filter((kind) => kind !== 'refusal-markup'),
-      taps: ['.report-list__tab', '.report-row', '.report-list__filter', '.report-filter__option', '.report-filter__close'],
+      taps: ['.underline-tabs__tab', '.report-row', '.report-list__filter', '.report-filter__option', '.report-filter__close'],
     },
     { route: REPORTS, url: `/${REPORTS}`, endpoints: ['/phone/report/init'], kinds: ['refusal-markup'] },
     { route: REPORTS, url: `/${REPORTS}`, endpoints: ['/phone/report/pdf-page'], listView: true, act: search('.report-list__bar input'), taps: ['.doc-row__action'] },
@@ -513,7 +513,7 @@ function activityRows(): HostileRow[] {
       },
       taps: ['.activity-card'],
     },
-    { route: DETAIL, url: `/${DETAIL}?activityId=803`, endpoints: ['/phone/activity/detail'], kinds: DETAIL_KINDS, taps: ['.activity-detail__tab'] },
+    { route: DETAIL, url: `/${DETAIL}?activityId=803`, endpoints: ['/phone/activity/detail'], kinds: DETAIL_KINDS, taps: ['.underline-tabs__tab'] },
     { route: APPLY, url: `/${APPLY}?activityId=801`, endpoints: [] },
     { route: VERIFY, url: `/${VERIFY}`, endpoints: [] },
     {
