@@ -20,8 +20,6 @@ const shareArrow = svg(48, 48, `<path d="M26 10l14 12-14 12v-7c-10 0-16 3-20 11 
 
 // path → [svg, width, height]; paths under "static/" go to src/static/icon, the rest to the image host.
 const icons: Record<string, [string, number, number]> = {
-  'search_screen.png': [svg(48, 48, `<path d="M8 10h32l-12 14v12l-8 4V24z" fill="none" stroke="${GREY}" stroke-width="3" stroke-linejoin="round"/>`), 48, 48],
-  'close_input.png': [svg(48, 48, `<circle cx="24" cy="24" r="18" fill="${LIGHT}"/><path d="M17 17l14 14M31 17L17 31" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`), 48, 48],
   'enlarge.png': [svg(48, 48, `<rect x="2" y="2" width="44" height="44" rx="10" fill="rgba(0,0,0,.45)"/><path d="M12 20v-8h8M36 28v8h-8M12 12l9 9M36 36l-9-9" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`), 48, 48],
   'common/pdf.png': [svg(56, 64, `<path d="M6 4h32l14 14v42H6z" fill="#FDECEA" stroke="#E5533D" stroke-width="3" stroke-linejoin="round"/><path d="M38 4v14h14" fill="none" stroke="#E5533D" stroke-width="3" stroke-linejoin="round"/><text x="29" y="47" font-family="Arial" font-size="15" font-weight="700" fill="#E5533D" text-anchor="middle">PDF</text>`), 56, 64],
   'common/support.png': [thumb(GREY, 'none'), 48, 48],
