@@ -426,6 +426,8 @@ export const hostileRows: readonly HostileRow[] = [
     endpoints: [],
     taps: ['.purchaser__icon'],
   },
+  ...readingRows(),
+  ...activityRows(),
   ...posterRows(),
   // A company's register lists, opened as the profile tiles open them, and the detail pages their cards open.
   ...registerRows(),
@@ -510,6 +512,77 @@ export const SWEEP_SHARDS = 7
 
 export function shardRows(shard: number): HostileRow[] {
   return hostileRows.filter((_, index) => index % SWEEP_SHARDS === shard)
+}
+
+/** The report list, report detail, layout map, news list and news detail, with taps on rows, tags and related items. */
+function readingRows(): HostileRow[] {
+  const REPORTS = 'pages/report/report-list/report-list'
+  const REPORT = 'pages/report/report-detail/report-detail'
+  const LAYOUT = 'pages/report/layout/layout'
+  const NEWS_LIST = 'pages/news/news-list/news-list'
+  const NEWS = 'pages/news/news-detail/news-detail'
+  const search = (box: string) => async (_page: Page, frame: ReturnType<Page['locator']>) => {
+    await frame.locator(box).first().fill('汽车')
+    await frame.locator(box).first().press('Enter')
+  }
+  return [
+    // The refusal's toast is read on its own row, before the taps outlast it.
+    {
+      route: REPORTS,
+      url: `/${REPORTS}?attachName=` + q('汽车'),
+      endpoints: ['/phone/report/init'],
+      kinds: ALL_KINDS.filter((kind) => kind !== 'refusal-markup'),
+      taps: ['.underline-tabs__tab', '.report-row', '.report-list__filter', '.report-filter__option', '.report-filter__close'],
+    },
+    { route: REPORTS, url: `/${REPORTS}`, endpoints: ['/phone/report/init'], kinds: ['refusal-markup'] },
+    { route: REPORTS, url: `/${REPORTS}`, endpoints: ['/phone/report/pdf-page'], listView: true, act: search('.report-list__bar input'), taps: ['.doc-row__action'] },
+    { route: REPORT, url: `/${REPORT}?reportId=7099`, endpoints: ['/phone/report/detail'], kinds: DETAIL_KINDS, taps: ['.similar-row'] },
+    { route: LAYOUT, url: `/${LAYOUT}`, endpoints: ['/phone/report/layout'], taps: ['.layout-map__picture', '.layout-map__buy'] },
+    { route: NEWS_LIST, url: `/${NEWS_LIST}`, endpoints: ['/phone/news/init'], taps: ['.news-tabs__tab', '.news-card'] },
+    { route: NEWS_LIST, url: `/${NEWS_LIST}`, endpoints: ['/phone/news/page'], listView: true, act: search('.news-list__search input'), taps: ['.news-card'] },
+    { route: NEWS, url: `/${NEWS}?newsId=9201`, endpoints: ['/phone/news/detail'], kinds: DETAIL_KINDS, taps: ['.news-detail__keyword', '.related-row', '.news-detail__more'] },
+  ]
+}
+
+/** The activity list, detail and registration, and the event sign-in with its catalogue. */
+function activityRows(): HostileRow[] {
+  const LIST = 'pages/activity/activity-list/activity-list'
+  const DETAIL = 'pages/activity/activity-detail/activity-detail'
+  const APPLY = 'pages/activity/activity-apply/activity-apply'
+  const VERIFY = 'pages/activity-sign/party-verify'
+  const CATALOGUE = 'pages/activity-sign/company-catalogue'
+  return [
+    // The refusal's toast is read on its own row, before the taps outlast it.
+    { route: LIST, url: `/${LIST}`, endpoints: ['/phone/activity/init'], kinds: ALL_KINDS.filter((kind) => kind !== 'refusal-markup'), taps: ['.banner-swipe__item', '.activity-card'] },
+    { route: LIST, url: `/${LIST}`, endpoints: ['/phone/activity/init'], kinds: ['refusal-markup'] },
+    {
+      route: LIST,
+      url: `/${LIST}`,
+      endpoints: ['/phone/activity/page'],
+      listView: true,
+      act: async (_page, frame) => {
+        await frame.locator('.activity-filter__item').nth(3).tap()
+        await frame.getByRole('button', { name: '进行中' }).tap()
+        await frame.getByRole('button', { name: '确定' }).tap()
+      },
+      taps: ['.activity-card'],
+    },
+    { route: DETAIL, url: `/${DETAIL}?activityId=803`, endpoints: ['/phone/activity/detail'], kinds: DETAIL_KINDS, taps: ['.underline-tabs__tab'] },
+    { route: APPLY, url: `/${APPLY}?activityId=801`, endpoints: [] },
+    { route: VERIFY, url: `/${VERIFY}`, endpoints: [] },
+    {
+      route: VERIFY,
+      url: `/${VERIFY}`,
+      endpoints: ['/phone/activity/sign-dinner'],
+      kinds: DETAIL_KINDS,
+      act: async (_page, frame) => {
+        await frame.getByPlaceholder('请输入您报名时登记的手机号码').fill('13911001003')
+        await frame.getByRole('button', { name: '签到' }).tap()
+      },
+      taps: ['.sign-popup__close', '.party-verify__link'],
+    },
+    { route: CATALOGUE, url: `/${CATALOGUE}`, endpoints: ['/phone/activity/sign-list'], taps: ['.catalogue__button'] },
+  ]
 }
 
 /** Hostile poster input: markup, emoji, very long texts, wrong types and broken JSON in the query. */

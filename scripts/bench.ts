@@ -16,7 +16,7 @@ import { carRun, type CarRun } from './bench/car.ts'
 import { CHART_LIST_ROUTE, CHART_PAGES, chartListRun, chartTapRun, type ChartListRun, type ChartTapRun } from './bench/charts.ts'
 import { coldRun, THROTTLING, type ColdRun } from './bench/cold.ts'
 import { startGzipFront, type Front } from './bench/gzip-front.ts'
-import { LIST_CASES, LIST_PAGES, listRun, type ListRun } from './bench/list.ts'
+import { LIST_CASES, LIST_PAGES, listRun, type ListCase, type ListRun } from './bench/list.ts'
 import { holds, kb, mb, median, ms, renderMarkdown, renderTable, type Budget, type Row } from './bench/metrics.ts'
 import { firstScreenOf, heavyPackages, HEAVY, type ScreenFigures } from './bench/screen.ts'
 import { discover, memoryRun, navigationRun, type Discovery, type MemoryRun, type NavRun } from './bench/navigation.ts'
@@ -170,23 +170,24 @@ async function main() {
       results.memory = memory
     }
 
-    // ---- Long list, against a stand-in that may script the further pages
-    const lists: ListRun[] = []
-    let listCase = LIST_CASES.find((c) => built.includes(c.route)) ?? null
-    if (listCase && options.only.has('list')) {
+    // ---- Long lists, against a stand-in that may script the further pages
+    const listRuns: Array<{ list: ListCase; runs: ListRun[] }> = []
+    const listCases = LIST_CASES.filter((c) => built.includes(c.route))
+    if (listCases.length && options.only.has('list')) {
       listServer = await startServer({ port: 0, host: '127.0.0.1', appDir: distDir, testMode: true })
       const listFront = await startGzipFront(listServer.url)
       fronts.push(listFront)
-      for (let i = 0; i < options.runs; i++) {
-        log(`▶ long list ${i + 1}/${options.runs}`)
-        const run = await listRun(browser, listFront.url, listServer.url, listCase)
-        if (!run) {
-          listCase = null
-          break
+      for (const list of listCases) {
+        const runs: ListRun[] = []
+        for (let i = 0; i < options.runs; i++) {
+          log(`▶ long list (${list.label}) ${i + 1}/${options.runs}`)
+          const run = await listRun(browser, listFront.url, listServer.url, list)
+          if (!run) break
+          runs.push(run)
         }
-        lists.push(run)
+        if (runs.length) listRuns.push({ list, runs })
       }
-      results.list = lists
+      results.list = listRuns.flatMap((l) => l.runs)
     }
 
     // ---- The table
@@ -325,19 +326,20 @@ async function main() {
     }
 
     if (options.only.has('list')) {
-      if (!listCase || !lists.length) {
+      if (!listRuns.length) {
         rows.push({ figure: `Long list: longest append over ${LIST_PAGES} pages`, value: 'not measured: no paged list page yet', budget: '≤ 50 ms', holds: null })
-      } else {
+      }
+      for (const { list, runs: lists } of listRuns) {
         const maxes = lists.map((r) => Math.max(...r.appends))
         rows.push({
-          figure: `Long list (${listCase.label}): longest append over ${median(lists.map((r) => r.pages))} pages`,
+          figure: `Long list (${list.label}): longest append over ${median(lists.map((r) => r.pages))} pages`,
           value: `${spread(maxes, ms)}; median append ${ms(median(lists.flatMap((r) => r.appends)))}`,
           budget: '≤ 50 ms',
           holds: holds(median(maxes), BUDGET.append),
         })
         const counts = lists.map((r) => r.longTasks.length)
         const longest = lists.map((r) => Math.max(0, ...r.longTasks.map((t) => t.duration)))
-        rows.push({ figure: 'Long list: long tasks while scrolling', value: `${median(counts)} per run, longest ${ms(median(longest))}`, budget: '—', holds: null })
+        rows.push({ figure: `Long list (${list.label}): long tasks while scrolling`, value: `${median(counts)} per run, longest ${ms(median(longest))}`, budget: '—', holds: null })
       }
     }
 

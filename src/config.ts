@@ -21,6 +21,8 @@ export const appConfig = {
   /** Mobile web site that share links point to. */
   mobileSite: env.VITE_MOBILE_SITE ?? '/m',
   miniProgramId: env.VITE_MINI_PROGRAM_ID ?? 'gh_5e0c2a71d3b4',
+  /** The shop mini-program where layout maps are bought. */
+  shopMiniProgramId: env.VITE_SHOP_MINI_PROGRAM_ID ?? 'gh_8b41d07c96e2',
   /** Customer hotline, shown and dialled in the same form. */
   hotline: env.VITE_HOTLINE ?? '021-58886600',
   /** Customer-service contact of the customer popup (project detail, the "我的" tab). */
@@ -50,6 +52,8 @@ export const appConfig = {
     'developer.huawei.com', 'dev.mi.com', 'dev.vivo.com.cn', 'opendocs.alipay.com',
     'open.flyme.cn', 'open.oppomobile.com', 'developer.hihonor.com', 'support.weixin.qq.com',
   ]),
+  /** The organiser named under the event sign-in form. */
+  eventOrganiser: env.VITE_EVENT_ORGANISER ?? '上海汉文信息科技有限公司',
   /** Time-out of requests, uploads and downloads, in ms. */
   networkTimeout: Number(env.VITE_NETWORK_TIMEOUT ?? 60000),
   entryPage: 'pages/home/home',

@@ -18,7 +18,7 @@ export interface ListCase {
   idField: string
 }
 
-/** Lists to try, first built one wins; a later paged page adds its row. */
+/** Lists measured, each built one in turn; a later paged page adds its row. */
 export const LIST_CASES: readonly ListCase[] = [
   {
     route: 'pages/common/search/search',
@@ -27,6 +27,23 @@ export const LIST_CASES: readonly ListCase[] = [
     pagePath: '/phone/company/page',
     pageBody: { companyName: '' },
     idField: 'companyId',
+  },
+  {
+    // The document tab's search; its first page and the further ones come from the one path.
+    route: 'pages/report/report-list/report-list',
+    label: 'report documents',
+    keyword: '报告',
+    pagePath: '/phone/report/pdf-page',
+    pageBody: { reportName: '', reportType: 0, categoryId: 0 },
+    idField: 'attachId',
+  },
+  {
+    route: 'pages/news/news-list/news-list',
+    label: 'news',
+    keyword: '汽车',
+    pagePath: '/phone/news/page',
+    pageBody: { newsTitle: '', newsType: 0 },
+    idField: 'newsId',
   },
 ]
 

@@ -17,7 +17,7 @@ export interface ProjectRecord extends Filled<ProjectItem> {
   carTypes: number[]
 }
 
-export type ReportRecord = Filled<ReportItem>
+export type ReportRecord = Filled<Pick<ReportItem, 'reportId' | 'reportImg' | 'reportName' | 'reportTime' | 'reportSource'>>
 export type NewsRecord = Filled<NewsItem>
 
 export interface ProjectCategory {

@@ -4,7 +4,8 @@
 import type { CollectedCompany, CollectedNews, CollectedReport, CollectTag } from '../../src/api/user'
 import { requireUser } from '../auth'
 import { bodyOf, id, page, wholeNumber } from '../body'
-import { catalogNews, catalogReports } from '../data/catalog'
+import { newsEntries } from '../data/news'
+import { reports } from '../data/reports'
 import { findCompany } from '../data/companies'
 import { PAGE_SIZE } from '../paging'
 import { fail, ok, STATUS } from '../envelope'
@@ -199,8 +200,8 @@ export const fileCompanies = requireUser<number[]>(({ user, body }, { state }) =
 
 /** Whether an item of the kind exists to be collected. */
 function collectable(collectionType: CollectionKind, targetId: number): boolean {
-  if (collectionType === 3) return catalogNews.some((n) => n.newsId === targetId)
-  if (collectionType === 4) return catalogReports.some((r) => r.reportId === targetId)
+  if (collectionType === 3) return newsEntries.some((n) => n.newsId === targetId)
+  if (collectionType === 4) return reports.some((r) => r.reportId === targetId)
   return findCompany(targetId)?.companyType === (collectionType === 2 ? 1 : 2)
 }
 
@@ -275,7 +276,7 @@ export const reportCollection = requireUser<CollectedReport[]>(({ user, body }, 
   const batch = groupBatch(collectionsOf(state).of(user.userId), bodyOf(body), [4])
   return ok(
     batch.flatMap((e) => {
-      const r = catalogReports.find((x) => x.reportId === e.targetId)
+      const r = reports.find((x) => x.reportId === e.targetId)
       return r ? [{ collectionId: e.collectionId, reportId: r.reportId, reportImg: r.reportImg, reportName: r.reportName, collectionTime: e.collectedAt }] : []
     }),
   )
@@ -288,7 +289,13 @@ export const newsCollection = requireUser<CollectedNews[]>(({ user, body }, { st
     .entries.filter((e) => e.collectionType === 3)
     .sort((x, y) => y.collectedAt.localeCompare(x.collectedAt) || y.collectionId - x.collectionId)
     .slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE)
-  return ok(entries.flatMap((e) => catalogNews.filter((x) => x.newsId === e.targetId).map((x) => ({ ...x }))))
+  return ok(
+    entries.flatMap((e) =>
+      newsEntries
+        .filter((x) => x.newsId === e.targetId)
+        .map(({ newsId, newsTitle, newsSource, scanCount, newsTime, newsPic }) => ({ newsId, newsTitle, newsSource, scanCount, newsTime, newsPic })),
+    ),
+  )
 })
 
 export const endpoints = [

@@ -2,6 +2,7 @@
 // A new module exports its `endpoints` and `register` and is listed here.
 import type { Api, Endpoint } from '../http'
 import type { ServiceState } from '../state'
+import * as activity from './activity'
 import * as account from './auth/account'
 import * as signin from './auth/signin'
 import * as verify from './auth/verify'
@@ -25,7 +26,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, companyDetail, companyThemes]
+export const endpointModules: readonly EndpointModule[] = [activity, user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, companyDetail, companyThemes]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

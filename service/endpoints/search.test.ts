@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { catalogNews, catalogProjects, catalogReports, projectCategories } from '../data/catalog'
 import { companies } from '../data/companies'
 import { homeDigest } from '../data/home'
+import { newsFiltered } from '../data/news'
+import { reportsFiltered } from '../data/reports'
 import type { RunningServer } from '../server'
 import { post, start } from '../testkit'
 
@@ -76,8 +78,9 @@ describe('POST /phone/home/search', () => {
 describe('further pages', () => {
   it.each([
     ['/phone/company/page', 'companyName', '汽车', 'companyId', 36],
-    ['/phone/report/page', 'reportName', '汽车', 'reportId', 16],
-    ['/phone/news/page', 'newsTitle', '电池', 'newsId', 5],
+    // The lists the search continues hold the catalogue first and older records after it.
+    ['/phone/report/page', 'reportName', '汽车', 'reportId', reportsFiltered({ keyword: '汽车', reportType: 0, categoryId: 0 }).length],
+    ['/phone/news/page', 'newsTitle', '电池', 'newsId', newsFiltered('电池', 0).length],
     ['/phone/project/page', 'projectName', '', 'projectId', catalogProjects.length],
   ])('%s should page through every match ten at a time', async (path, field, keyword, key, count) => {
     const seen: number[] = []

@@ -13,8 +13,11 @@ export * from './news'
 export * from './user'
 // Types only: the wrappers stay out of the first screen's script; their pages import '@/api/register'.
 export type * from './register'
-// Types only as well: the chart pages import '@/api/industry'.
+// Types only as well: the chart, report and news pages import '@/api/industry', '@/api/report-pages', '@/api/news-pages'.
 export type * from './industry'
 export type * from './company-detail'
 export type * from './company-themes'
+export type * from './report-pages'
+export type * from './news-pages'
+export type * from './activity'
 export * from './car'

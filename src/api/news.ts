@@ -12,17 +12,14 @@ export interface NewsItem {
   newsPic?: string | null
 }
 
-/** News, ten a page. */
+/** News, ten a page; a section of 0 means all. */
 export interface NewsPageQuery {
   page?: number
   newsTitle?: string | null
+  newsType?: number
 }
 
 export const getNewsPage = post<NewsPageQuery, NewsItem[]>('/phone/news/page')
-// The news pages are still to come; they give these their record types.
-export const supportNews = post<Record<string, unknown>, unknown>('/phone/news/support')
-export const supportComment = post<Record<string, unknown>, unknown>('/phone/news/comment-support')
-export const addNewsComment = post<Record<string, unknown>, unknown>('/phone/user/news-comment')
 
 export function saveNewsSupport(text: string): void {
   setItem('newsSupport', text)

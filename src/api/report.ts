@@ -8,12 +8,18 @@ export interface ReportItem {
   reportName: string
   reportTime?: string | null
   reportSource?: string | null
+  /** Keywords joined by ","; empty for none. */
+  reportKeyword?: string | null
+  reportTypeName?: string | null
+  attachId?: number | null
 }
 
-/** Reports, ten a page. */
+/** Reports, ten a page; a type or category of 0 means all. */
 export interface ReportPageQuery {
   page?: number
   reportName?: string | null
+  reportType?: number
+  categoryId?: number
 }
 
 export interface ReportIdsQuery {
@@ -24,8 +30,8 @@ export interface ReportIdsQuery {
 export interface ReportInfoQuery {
   attachId?: number
   reportId?: number
-  /** 2: the document itself. */
-  downloadType?: number
+  /** Where the ask comes from: 0 a scanned code, 1 a report's own document, 2 a listed document. */
+  downloadType: 0 | 1 | 2
 }
 
 /** `data` of a "/phone/user/report/info" answer. */

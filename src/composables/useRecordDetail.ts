@@ -2,7 +2,7 @@
 // (decoded once; the wrapper encodes it again for the path). No id asks nothing; a refused
 // answer or one without a record leaves the page as it was, without a word.
 import { shallowRef, type ShallowRef } from 'vue'
-import type { ServiceCall } from '@/api'
+import { toast, type ServiceCall } from '@/api'
 import { onLoad } from '@/platform/host'
 import { decodeQueryText } from './queryText'
 
@@ -17,4 +17,16 @@ export function useRecordDetail<P extends string, T extends object>(param: P, ca
     if (data && typeof data === 'object' && !Array.isArray(data)) record.value = data as T
   })
   return record
+}
+
+/**
+ * One record of a detail page whose id the page checked itself: the record of a status-0
+ * answer, else null after showing the answer's message. A failed request has said so already.
+ */
+export async function fetchRecord<B, T extends object>(call: ServiceCall<B, T | null>, body: B): Promise<T | null> {
+  const answer = await call(body).catch(() => null)
+  const data: unknown = answer?.status === 0 ? answer.data : null
+  if (data && typeof data === 'object' && !Array.isArray(data)) return data as T
+  if (answer?.msg) toast(String(answer.msg))
+  return null
 }

@@ -28,6 +28,24 @@ beforeEach(() => {
 describe('the tap lock of a form', () => {
   const lock = () => effectScope().run(() => useSubmitLock())!
 
+  it('should free a lock with a time limit once a call that never settles has taken that long', async () => {
+    vi.useFakeTimers()
+    try {
+      const form = effectScope().run(() => useSubmitLock({ releaseAfterMs: 10_000 }))!
+      const task = vi.fn(() => new Promise(() => undefined))
+      void form.run(task)
+      await vi.advanceTimersByTimeAsync(9_999)
+      void form.run(task)
+      expect(task).toHaveBeenCalledTimes(1)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(form.busy.value).toBe(false)
+      void form.run(task)
+      expect(task).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('should ignore a second tap while the request is in flight', async () => {
     const form = lock()
     const give = nextAnswer({ status: 0, msg: '', data: null })

@@ -4,7 +4,12 @@
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { requestsSent, watchAnswers } from '@/api/answers'
 
-export function useSubmitLock() {
+export interface SubmitLockOptions {
+  /** Frees the form this long after a tap at the latest, for calls that may never settle. */
+  releaseAfterMs?: number
+}
+
+export function useSubmitLock(options: SubmitLockOptions = {}) {
   /** A submission is waiting for its answer. */
   const busy = ref(false)
   let release: (() => void) | null = null
@@ -20,8 +25,10 @@ export function useSubmitLock() {
     const stop = watchAnswers(({ seq, kept }) => {
       if (kept && seq > since) free()
     })
+    const timer = options.releaseAfterMs ? setTimeout(() => free(), options.releaseAfterMs) : undefined
     const free = () => {
       stop()
+      clearTimeout(timer)
       if (release !== free) return
       release = null
       busy.value = false

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { sanitizeHtml } from './sanitize'
+import { prepareRichText, sanitizeHtml } from './sanitize'
 
 declare global {
   interface Window {
@@ -70,5 +70,51 @@ describe('sanitizeHtml', () => {
 
   it.each([[null], [undefined], [42], [{ html: '<b>x</b>' }], [['<b>x</b>']], ['']])('should give an empty text for %j', (value) => {
     expect(sanitizeHtml(value)).toBe('')
+  })
+})
+
+describe('prepareRichText', () => {
+  const classesOf = (html: string, news = false) => {
+    const host = document.createElement('div')
+    host.innerHTML = prepareRichText(html, { news })
+    return host
+  }
+
+  it.each([
+    ['a script', '<p>正文</p><script>window.__pwned=1</script>', '<p class="html-p">正文</p>'],
+    ['an error handler', '<img src="/media/a.jpg" onerror="window.__pwned=1">', '<img src="/media/a.jpg" class="html-img">'],
+    ['a javascript: link', '<a href="javascript:window.__pwned=1">点</a>', '<a>点</a>'],
+    ['a picture of a bare name', '<p>图<img src=x onerror="window.__pwned=1"></p>', '<p class="html-p">图</p>'],
+    ['a picture of another host', '<img src="//evil.example/a.png">', ''],
+    ['a picture on the web', '<img src="https://img.example.com/a.png">', '<img src="https://img.example.com/a.png" class="html-img">'],
+    ['a pre', '<pre>月份 销量</pre>', '<pre>月份 销量</pre>'],
+    ['a param', '<object><param name="a" value="b"></object><p>x</p>', '<p class="html-p">x</p>'],
+    ['a link tag', '<link rel="stylesheet" href="/x.css"><p>x</p>', '<p class="html-p">x</p>'],
+    ['a list item of a report', '<ul><li>一</li></ul>', '<ul><li>一</li></ul>'],
+    ['a web link', '<a href="https://www.example.com/n?a=1&amp;b=2">原文</a>', '<a href="https://www.example.com/n?a=1&amp;b=2" target="_blank" rel="noopener noreferrer">原文</a>'],
+  ])('should turn %s of a report into the cleaned, classed text', (_name, html, expected) => {
+    expect(prepareRichText(html)).toBe(expected)
+  })
+
+  it.each([
+    ['list items', '<ul><li>一</li><li class="x">二</li></ul>', '<ul><li class="html-span">一</li><li class="x html-span">二</li></ul>'],
+    ['the en-space entity', '<p>&ensp;&ENSP;正文</p>', '<p class="html-p">正文</p>'],
+    ['the en-space character', '<p>\u2002正文</p>', '<p class="html-p">正文</p>'],
+    ['a pre holding a p', '<pre>&lt;p&gt; 与 &lt;li&gt;</pre>', '<pre>&lt;p&gt; 与 &lt;li&gt;</pre>'],
+  ])('should prepare %s of a news body', (_name, html, expected) => {
+    expect(prepareRichText(html, { news: true })).toBe(expected)
+  })
+
+  it('should keep ensp in a report and li without the span class', () => {
+    const host = classesOf('<p>&ensp;x</p><ul><li>一</li></ul>')
+    expect(host.querySelector('p')!.textContent).toBe('\u2002x')
+    expect(host.querySelector('li')!.className).toBe('')
+  })
+
+  it('should leave nothing that runs once the classed text is shown', async () => {
+    window.__pwned = undefined
+    for (const [, attack] of ATTACKS) classesOf(attack, true)
+    await new Promise((r) => setTimeout(r, 20))
+    expect(window.__pwned).toBeUndefined()
   })
 })

@@ -44,7 +44,7 @@ export const TEST_APPLE_CREDENTIAL: AppleSignInResult = {
 
 function emptyAnswers(): NativeAnswers {
   return {
-    wechat: { login: [], share: [], pay: [] },
+    wechat: { login: [], share: [], pay: [], launchMiniProgram: [] },
     apple: { login: [] },
     alipay: { pay: [] },
     phone: { makePhoneCall: [] },
@@ -99,6 +99,7 @@ export function createNativeDoubles() {
       login: (...args) => call('wechat', 'login', args, answers.wechat.login, () => ({ code: 'wx-test-code' })),
       share: (...args) => call('wechat', 'share', args, answers.wechat.share, done),
       pay: (...args) => call('wechat', 'pay', args, answers.wechat.pay, done),
+      launchMiniProgram: (...args) => call('wechat', 'launchMiniProgram', args, answers.wechat.launchMiniProgram, done),
     },
     apple: {
       login: (...args) => call('apple', 'login', args, answers.apple.login, () => structuredClone(TEST_APPLE_CREDENTIAL)),

@@ -42,4 +42,4 @@ export type { ChooseImageOptions, ChooseImageResult, ImageService, PreviewImageO
 export type { Permission, PermissionService, PermissionState } from './permissions'
 export type { PhoneService } from './phone'
 export type { NativeError } from './types'
-export type { WechatLoginResult, WechatService, WechatShareOptions } from './wechat'
+export type { LaunchMiniProgramOptions, WechatLoginResult, WechatService, WechatShareOptions } from './wechat'

@@ -38,3 +38,9 @@ export function reasonOf(error: unknown): string {
 export function isAbort(error: unknown): boolean {
   return !!error && typeof error === 'object' && (error as { name?: unknown }).name === 'AbortError'
 }
+
+/** The plain words of a service this environment does not offer ("当前环境不支持…"); null for other failures. */
+export function unsupportedText(error: unknown): string | null {
+  if (!isNativeError(error) || error.errCode !== ERR_UNSUPPORTED) return null
+  return error.errMsg.replace(/^\w+:fail\s*/, '')
+}

@@ -20,10 +20,18 @@ export interface WechatShareOptions {
   miniProgram?: { id: string; path: string; type: number; webUrl: string }
 }
 
+/** A mini-program to open: its original id, the page path and the version (0 release). */
+export interface LaunchMiniProgramOptions {
+  id: string
+  path: string
+  type: number
+}
+
 export interface WechatService {
   login(): Promise<WechatLoginResult>
   share(opts: WechatShareOptions): Promise<void>
   pay(orderInfo: unknown): Promise<void>
+  launchMiniProgram(opts: LaunchMiniProgramOptions): Promise<void>
 }
 
 function absolute(url: string): string {
@@ -72,6 +80,10 @@ export const wechat: WechatService = {
 
   pay() {
     return rejectWith('requestPayment:fail 当前环境不支持微信支付', ERR_UNSUPPORTED)
+  },
+
+  launchMiniProgram() {
+    return rejectWith('launchMiniProgram:fail 当前环境不支持打开微信小程序', ERR_UNSUPPORTED)
   },
 }
 
