@@ -128,4 +128,3 @@ export const getVrList = get<void, VrFactoryItem[]>('/phone/company/vr-list')
 export const getCompanyListByIds = post<CompanyIdsQuery, CompanyItem[]>('/phone/company/list-by-ids')
 // The profile pages are still to come; they give these their record types.
 export const getCompanyRelevance = post<Record<string, unknown>, unknown>('/phone/company/relevance')
-export const getCompanyBasic = post<Record<string, unknown>, unknown>('/phone/company-detail/basic')

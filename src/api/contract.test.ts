@@ -16,7 +16,6 @@ import * as stock from './stock'
 /** Wrappers of pages still to come; the stand-in serves them with those pages. */
 const NOT_SERVED_YET = [
   'POST /phone/company/relevance',
-  'POST /phone/company-detail/basic',
   'POST /phone/news/support',
   'POST /phone/news/comment-support',
   'POST /phone/user/news-comment',
