@@ -110,7 +110,7 @@ describe('manager share changes', () => {
     const frame = frameOf(page, S + 'manager-change')
     const rows = frame.locator('.stock-row')
     await eventually(() => rows.count()).toBe(10)
-    expect(await frame.locator('.stock-list__count').textContent()).toBe('23')
+    expect(await frame.locator('.counted-cards__count').textContent()).toBe('23')
     await scrollToEnd(page, S + 'manager-change')
     await eventually(() => rows.count()).toBe(20)
     await scrollToEnd(page, S + 'manager-change')
