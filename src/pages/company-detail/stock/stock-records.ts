@@ -10,6 +10,11 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
 
+/** The record of an answer's `data`; null for anything but an object. */
+export function recordOf<T extends object>(value: unknown): T | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null
+}
+
 /** The paragraph of the n-th theme, counted from 0. */
 export function themeParagraph(theme: ThemeRecord, index: number): string {
   return ` 要点${index + 1}：${textOf(theme.themeKeyword)} ${textOf(theme.themeContent)}`
