@@ -277,6 +277,33 @@ function companyRecordRows(): HostileRow[] {
   ]
 }
 
+/** The listed-company record pages: basic, issuance and themes by their endpoints, the change list by its pages, the details by hostile records in their addresses. */
+function stockRecordRows(): HostileRow[] {
+  const S = 'pages/company-detail/stock/'
+  const P = '/phone/company-detail/'
+  const name = q('华骋汽车集团股份有限公司')
+  const listQuery = `?companyId=101&stockCodeB=&stockCodeH=02101&companyName=${name}`
+  const manager = { executiveId: 1, personName: ATTACKS[0], sex: EMOJI_RTL, age: '不是数字', positionList: [ATTACKS[1], 7, null], holdNum: { n: 1 }, personBrief: ATTACKS[2] }
+  const change = { executiveId: 2, changeDate: ATTACKS[2], holderName: ATTACKS[0], changeNum: '3&a=1#x', averagePrice: null, tradeWay: ATTACKS[1] }
+  const page = (route: string, url: string, taps?: readonly string[]): HostileRow => ({ route: S + route, url: `/${S}${url}`, endpoints: [], taps })
+  return [
+    { route: S + 'basic', url: `/${S}basic?companyId=101`, endpoints: [P + 'basic'], kinds: DETAIL_KINDS },
+    { route: S + 'issuance', url: `/${S}issuance?companyId=101`, endpoints: [P + 'basic'], kinds: DETAIL_KINDS },
+    { route: S + 'light', url: `/${S}light?companyId=101&companyName=${name}`, endpoints: [P + 'light'] },
+    { route: S + 'theme', url: `/${S}theme?companyId=101&companyName=${name}`, endpoints: [P + 'theme'] },
+    { route: S + 'manager-change', url: `/${S}manager-change${listQuery}`, endpoints: [P + 'executive-change'], listView: true, taps: ['.stock-row'] },
+    page('manager', `manager${listQuery}`),
+    page('manager-detail', `manager-detail?info=${q(JSON.stringify(manager))}&companyName=${q(ATTACKS[0])}`),
+    page('manager-detail', `manager-detail?info=${q('{"executiveId":')}%&companyName=%E0%A4%A`),
+    page('manager-change-detail', `manager-change-detail?info=${q(JSON.stringify(change))}&companyName=${q(EMOJI_RTL)}`),
+    page('manager-change-detail', `manager-change-detail?info=${q('[1,2]')}`),
+    // The pages of fixed layout ask nothing; two of them open a popup or a page.
+    ...['securities', 'enterprise', 'business', 'equity', 'ten-shareholders', 'ten-circulation', 'shareholders-number', 'source-funds', 'project-progress', 'director-shareholder', 'structure-detail'].map((route) => page(route, route)),
+    page('main-composition', 'main-composition', ['.dated-cards__date', '.dated-cards__entry']),
+    page('equity-structure', 'equity-structure', ['.fixed-page__row']),
+  ]
+}
+
 export const hostileRows: readonly HostileRow[] = [
   {
     route: 'pages/home/home',
@@ -433,6 +460,7 @@ export const hostileRows: readonly HostileRow[] = [
   ...registerRows(),
   ...analysisRows(),
   ...companyRecordRows(),
+  ...stockRecordRows(),
   {
     route: 'pages/company/company-list/company-list',
     url: '/pages/company/company-list/company-list',

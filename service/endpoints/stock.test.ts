@@ -100,3 +100,32 @@ describe('stock analysis', () => {
     expect(await answer('balance', { ...body, stockType: 1 })).toEqual(await answer('balance', { ...body, stockType: 1 }))
   })
 })
+
+describe('listed-company records', () => {
+  it('should answer the basic and issuance record of a listed company, and no data for any other', async () => {
+    const basic = await answer('basic', { companyId: 101, stockType: 1 })
+    expect(basic.data).toMatchObject({ stockCode: '603101', stockName: '华骋汽车', listingDate: '2011-06-28', foundingTime: '1999-03-18', mainUnderwriter: expect.any(String) })
+    // The issuance page sends the id as the text of its address.
+    expect((await answer('basic', { companyId: '101' })).data).toEqual(basic.data)
+    expect(await answer('basic', { companyId: 501, stockType: 1 })).toEqual({ status: 0, msg: '暂无该企业的上市信息', data: null })
+  })
+
+  it('should answer three to six themes of a listed company', async () => {
+    for (const companyId of [101, 103, 108]) {
+      for (const path of ['light', 'theme']) {
+        const themes = (await answer(path, { companyId })).data as Array<Record<string, unknown>>
+        expect(themes.length).toBeGreaterThanOrEqual(3)
+        expect(themes.length).toBeLessThanOrEqual(6)
+        expect(themes[0]).toEqual({ themeId: expect.any(Number), themeKeyword: expect.any(String), themeContent: expect.any(String) })
+      }
+    }
+    expect((await answer('light', { companyId: 501 })).data).toBeNull()
+  })
+
+  it('should page the 23 changes of company 101 by ten with their total', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => answer('executive-change', { page, stockType: 1, companyId: 101 })))
+    expect(pages.map((p) => (p.data as { list: unknown[] }).list.length)).toEqual([10, 10, 3, 0])
+    expect(pages.every((p) => (p.data as { total: number }).total === 23)).toBe(true)
+    expect((await answer('executive-change', { page: 1, stockType: 1, companyId: 501 })).data).toEqual({ list: [], total: 0 })
+  })
+})

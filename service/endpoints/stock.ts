@@ -1,11 +1,14 @@
-// A listed company's financial analysis: its share codes with the four tables of one share
-// class, and each table again for a period mode and report filter. Open without sign-in, like
-// the profiles that link here. A company without data is answered with status 0 and no data.
-import type { FinanceRecord, StockAnalysis, StockType } from '../../src/api/stock'
+// A listed company's records: its share codes with the four financial tables of one share
+// class, and each table again for a period mode and report filter; its basic and issuance
+// record, its themes and its managers' shareholding changes. Open without sign-in, like the
+// profiles that link here. A company without data is answered with status 0 and no data.
+import type { CompanyBasic, ExecutiveChangePage, FinanceRecord, StockAnalysis, StockType, ThemeRecord } from '../../src/api/stock'
 import { bodyOf, wholeNumber, type Body } from '../body'
 import { hasClass, listedCompany, mainList, statementList, type ListedCompany } from '../data/stock'
+import { companyBasic, executiveChanges, stockThemes } from '../data/stock-records'
 import { ok, type Envelope } from '../envelope'
 import { post, registrar, type Answer, type Endpoint, type RequestContext } from '../http'
+import { pageOf } from '../paging'
 
 const NO_DATA: Envelope<null> = { status: 0, msg: '暂无该企业的财务数据', data: null }
 
@@ -64,6 +67,25 @@ function tableOf(table: Table) {
   }
 }
 
+const NO_RECORD: Envelope<null> = { status: 0, msg: '暂无该企业的上市信息', data: null }
+
+/** The basic and issuance record; the issuance page sends the id as text. */
+export function companyBasicOf({ body }: RequestContext): Answer<CompanyBasic | null> {
+  const record = companyBasic(wholeNumber(bodyOf(body).companyId) ?? 0)
+  return record ? ok(record) : NO_RECORD
+}
+
+function themesOf(kind: 'light' | 'theme') {
+  return ({ body }: RequestContext): Answer<ThemeRecord[] | null> => ok(stockThemes(wholeNumber(bodyOf(body).companyId) ?? 0, kind))
+}
+
+/** Ten changes a page, and how many the company has. */
+export function executiveChangeOf({ body }: RequestContext): Answer<ExecutiveChangePage> {
+  const b = bodyOf(body)
+  const rows = executiveChanges(wholeNumber(b.companyId) ?? 0)
+  return ok({ list: pageOf(rows, b.page), total: rows.length })
+}
+
 const P = '/phone/company-detail/'
 
 export const endpoints: ReadonlyArray<Endpoint<unknown>> = [
@@ -72,5 +94,9 @@ export const endpoints: ReadonlyArray<Endpoint<unknown>> = [
   post(P + 'balance', tableOf((c, t, f, d) => statementList('balance', c, t, f, d))),
   post(P + 'profit', tableOf((c, t, f, d) => statementList('profit', c, t, f, d))),
   post(P + 'cash', tableOf((c, t, f, d) => statementList('cash', c, t, f, d))),
+  post(P + 'basic', companyBasicOf),
+  post(P + 'light', themesOf('light')),
+  post(P + 'theme', themesOf('theme')),
+  post(P + 'executive-change', executiveChangeOf),
 ]
 export const register = registrar(endpoints)

@@ -126,5 +126,3 @@ export const getCompanyPage = post<CompanyPageQuery, CompanyItem[]>('/phone/comp
 export const getOemPage = post<OemPageQuery, CompanyItem[]>('/phone/company/oem-page')
 export const getVrList = get<void, VrFactoryItem[]>('/phone/company/vr-list')
 export const getCompanyListByIds = post<CompanyIdsQuery, CompanyItem[]>('/phone/company/list-by-ids')
-// The profile pages are still to come; they give these their record types.
-export const getCompanyBasic = post<Record<string, unknown>, unknown>('/phone/company-detail/basic')

@@ -21,7 +21,6 @@ import * as activity from './activity'
 
 /** Wrappers of pages still to come; the stand-in serves them with those pages. */
 const NOT_SERVED_YET = [
-  'POST /phone/company-detail/basic',
   'POST /phone/user/order-page',
 ]
 

@@ -1,4 +1,5 @@
-// A listed company: its share codes and financial tables over reporting periods.
+// A listed company: its share codes and financial tables over reporting periods, its basic and
+// issuance record, its themes and its managers' shareholding changes.
 import { post } from './endpoint'
 
 type Text = string | null
@@ -54,3 +55,104 @@ export const getFinanceMain = post<FinanceQuery, FinanceRecord[] | null>('/phone
 export const getBalance = post<FinanceQuery, FinanceRecord[] | null>('/phone/company-detail/balance')
 export const getProfit = post<FinanceQuery, FinanceRecord[] | null>('/phone/company-detail/profit')
 export const getCash = post<FinanceQuery, FinanceRecord[] | null>('/phone/company-detail/cash')
+
+/** A listed company's basic record (A shares) and its issuance figures, as texts. */
+export interface CompanyBasic {
+  stockCode?: Text
+  stockName?: Text
+  listingDate?: Text
+  typeName?: Text
+  securityType?: Text
+  stockExchange?: Text
+  board?: Text
+  totalFund?: Text
+  circulatingFund?: Text
+  stockPrice?: Text
+  totalCapital?: Text
+  circulatingCapital?: Text
+  foundingTime?: Text
+  /** Price-earnings ratio of the issue. */
+  afterIssue?: Text
+  onlineIssueDate?: Text
+  issueWay?: Text
+  /** Par value per share. */
+  price?: Text
+  issueNum?: Text
+  issuePrice?: Text
+  issueFee?: Text
+  totalFunds?: Text
+  netRaiseFunds?: Text
+  openPrice?: Text
+  closePrice?: Text
+  openRate?: Text
+  highPrice?: Text
+  offlineVapRatio?: Text
+  issueLwr?: Text
+  sponsorInstitution?: Text
+  mainUnderwriter?: Text
+}
+
+export interface CompanyBasicQuery {
+  /** A number from the basic page; the issuance page sends the text of its address. */
+  companyId: number | string
+  stockType?: 1
+}
+
+/** An investment theme of a listed company. */
+export interface ThemeRecord {
+  themeId?: number | string
+  themeKeyword?: Text
+  themeContent?: Text
+}
+
+export interface ThemeQuery {
+  companyId: number
+}
+
+/** A senior manager of a listed company. */
+export interface ExecutiveRecord {
+  executiveId?: number | string
+  personName?: Text
+  sex?: Text
+  birthYear?: Text
+  age?: number | Text
+  education?: Text
+  positionList?: string[] | null
+  holdNum?: number | Text
+  salary?: number | Text
+  incumbentStart?: Text
+  incumbentEnd?: Text
+  personBrief?: Text
+}
+
+/** A change in a manager's shareholding. */
+export interface ExecutiveChangeRecord {
+  executiveId?: number | string
+  changeDate?: Text
+  /** Who changed the holding: the manager or a relative. */
+  holderName?: Text
+  changeNum?: number | Text
+  averagePrice?: number | Text
+  changeAfterNum?: number | Text
+  tradeWay?: Text
+  executiveName?: Text
+  position?: Text
+  executiveRelation?: Text
+}
+
+export interface ExecutiveChangeQuery {
+  page: number
+  stockType: 1
+  companyId: number
+}
+
+export interface ExecutiveChangePage {
+  list: ExecutiveChangeRecord[]
+  /** Changes of the company in all. */
+  total: number
+}
+
+export const getCompanyBasic = post<CompanyBasicQuery, CompanyBasic | null>('/phone/company-detail/basic')
+export const getStockLight = post<ThemeQuery, ThemeRecord[] | null>('/phone/company-detail/light')
+export const getStockTheme = post<ThemeQuery, ThemeRecord[] | null>('/phone/company-detail/theme')
+export const getExecutiveChange = post<ExecutiveChangeQuery, ExecutiveChangePage | null>('/phone/company-detail/executive-change')

@@ -29,6 +29,8 @@ const own: Extra = { ownBar: true }
 const blue: Extra = { barColors: 'blue' }
 // The fifteen register lists of a company share one page, driven by their row of its table.
 const registerList: Extra = { page: 'company-detail/register/register-list' }
+// The thirteen listed-company pages of fixed layout share one page, driven by their row of its table.
+const fixedPage: Extra = { page: 'company-detail/stock/fixed-page' }
 
 export const routes = [
   r('pages/home/home', '', { ownBar: true, tabIndex: 0, entry: true }),
@@ -99,25 +101,25 @@ export const routes = [
   ...group('pages/company-detail/stock/', [
     ['analysis', '财务分析'],
     ['basic', '基本信息'],
-    ['securities', '证券信息'],
-    ['enterprise', '企业信息'],
+    ['securities', '证券信息', fixedPage],
+    ['enterprise', '企业信息', fixedPage],
     ['issuance', '发行相关'],
     ['light', '题材亮点'],
     ['theme', '题材详情'],
-    ['main-composition', '主营构成'],
-    ['business', '经营评述'],
-    ['equity', '参股控股'],
+    ['main-composition', '主营构成', fixedPage],
+    ['business', '经营评述', fixedPage],
+    ['equity', '参股控股', fixedPage],
     ['manager', '高管列表'],
     ['manager-detail', '高管信息'],
     ['manager-change', '高管持股变动'],
-    ['ten-shareholders', '十大股东'],
-    ['ten-circulation', '十大流通股东'],
-    ['shareholders-number', '股东人数'],
-    ['equity-structure', '股本结构'],
-    ['source-funds', '募集资金来源'],
-    ['project-progress', '项目进度'],
-    ['director-shareholder', '董事及股东权益'],
-    ['structure-detail', '股本结构信息'],
+    ['ten-shareholders', '十大股东', fixedPage],
+    ['ten-circulation', '十大流通股东', fixedPage],
+    ['shareholders-number', '股东人数', fixedPage],
+    ['equity-structure', '股本结构', fixedPage],
+    ['source-funds', '募集资金来源', fixedPage],
+    ['project-progress', '项目进度', fixedPage],
+    ['director-shareholder', '董事及股东权益', fixedPage],
+    ['structure-detail', '股本结构信息', fixedPage],
     ['manager-change-detail', '高管持股变动详情'],
   ]),
   ...group('pages/company-detail/cert/', [

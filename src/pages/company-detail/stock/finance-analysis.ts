@@ -8,6 +8,7 @@ import { getBalance, getCash, getFinanceMain, getProfit, getStockAnalysis, type 
 import { useLatestRequest } from '@/composables/useLatestRequest'
 import { chooseReportFilter, choosePeriodMode, FIRST_PICK, type FinanceTab, type PeriodMode, type ReportFilter, type TabPick } from './finance-choices'
 import { indicatorSeries, type IndicatorSeries } from './finance-chart'
+import { recordOf, textOf } from './stock-records'
 import {
   defaultChartRow,
   emptyMainTable,
@@ -35,22 +36,20 @@ export interface ShareCodes {
 
 const NO_CODES: ShareCodes = { stockCode: '', stockName: '', stockCodeB: '', stockNameB: '', stockCodeH: '', stockNameH: '' }
 
-const plain = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '')
-
 /** A B or H code of "-" means the company has none. */
 const code = (value: unknown): string => {
-  const text = plain(value)
+  const text = textOf(value)
   return text === '-' ? '' : text
 }
 
 export function readCodes(data: StockAnalysis): ShareCodes {
   return {
-    stockCode: plain(data.stockCode),
-    stockName: plain(data.stockName),
+    stockCode: textOf(data.stockCode),
+    stockName: textOf(data.stockName),
     stockCodeB: code(data.stockCodeB),
-    stockNameB: plain(data.stockNameB),
+    stockNameB: textOf(data.stockNameB),
     stockCodeH: code(data.stockCodeH),
-    stockNameH: plain(data.stockNameH),
+    stockNameH: textOf(data.stockNameH),
   }
 }
 
@@ -58,10 +57,6 @@ export function readCodes(data: StockAnalysis): ShareCodes {
 export function headerOf(codes: ShareCodes, stockType: StockType): { name: string; code: string } {
   const [name, shareCode] = stockType === 3 ? [codes.stockNameH, codes.stockCodeH] : stockType === 2 ? [codes.stockNameB, codes.stockCodeB] : [codes.stockName, codes.stockCode]
   return { name: name || '-', code: shareCode || '-' }
-}
-
-function recordOf(value: unknown): StockAnalysis | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as StockAnalysis) : null
 }
 
 function showMessage(answer: AnswerEnvelope | null) {
@@ -156,9 +151,9 @@ export function useFinanceAnalysis() {
   async function load(id: number) {
     companyId = id
     const answer = await getStockAnalysis({ companyId }).catch(() => null)
-    const data = answer?.status === 0 ? recordOf(answer.data) : null
+    const data = answer?.status === 0 ? recordOf<StockAnalysis>(answer.data) : null
     if (!data) return showMessage(answer)
-    state.companyName = plain(data.companyName)
+    state.companyName = textOf(data.companyName)
     state.codes = readCodes(data)
     state.header = headerOf(state.codes, state.stockType)
     fillAll(data)
@@ -176,7 +171,7 @@ export function useFinanceAnalysis() {
     switchingTo = next
     const answer = await classSwitch.run(next).catch(() => null)
     switchingTo = null
-    const data = answer?.status === 0 ? recordOf(answer.data) : null
+    const data = answer?.status === 0 ? recordOf<StockAnalysis>(answer.data) : null
     if (!data) return showMessage(answer)
     for (const reload of Object.values(reloads)) reload.cancel()
     state.stockType = next
