@@ -11,6 +11,7 @@ import * as company from './company'
 import * as home from './home'
 import * as industry from './industry'
 import * as news from './news'
+import * as pay from './pay'
 import * as project from './project'
 import * as register from './register'
 import * as report from './report'
@@ -22,7 +23,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry]
+export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, pay]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

@@ -15,4 +15,6 @@ export * from './user'
 export type * from './register'
 // Types only as well: the chart pages import '@/api/industry'.
 export type * from './industry'
+// Types only: the membership and order wrappers load with their pages from '@/api/pay'.
+export type * from './pay'
 export * from './car'
