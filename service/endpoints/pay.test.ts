@@ -1,22 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createSession, userForRequest } from '../auth'
-import type { Envelope } from '../envelope'
-import { Router, type RequestContext } from '../http'
-import { createState } from '../state'
+import { endpointHarness } from '../testkit'
 import { markPaid, register } from './pay'
 
-function harness() {
-  const state = createState()
-  const router = new Router()
-  register(router, state)
-  const tokens = state.users.map((u) => createSession(state, u))
-  async function call(path: string, body: unknown = {}, token = tokens[0]): Promise<Envelope<any>> {
-    const ctx: RequestContext = { method: 'POST', pathname: path, body, rawBody: Buffer.alloc(0), query: {}, headers: {}, token, user: userForRequest(state, token) }
-    return (await router.find('POST', path)!(ctx)) as Envelope<any>
-  }
-  return { state, tokens, call }
-}
+const harness = () => endpointHarness(register)
 
 describe('membership orders', () => {
   it('should confirm only a paid order of the caller, whose level the notice raised', async () => {
