@@ -500,6 +500,15 @@ export const hostileRows: readonly HostileRow[] = [
   { route: 'pages/company/company-vr/company-vr-list', url: '/pages/company/company-vr/company-vr-list', endpoints: ['/phone/company/vr-list'], taps: ['.company-vr__tile'] },
   { route: 'pages/user-home/user-home', url: '/pages/user-home/user-home', endpoints: ['/phone/user/by-id'], kinds: DETAIL_KINDS, writesUser: true, taps: ['.user-home__card'] },
   { route: 'pages/user/info/info', url: '/pages/user/info/info', endpoints: ['/phone/user/detail'], kinds: DETAIL_KINDS, taps: ['.info__row--tags', '.info-tags__close'] },
+  { route: 'pages/vip/vip/vip', url: '/pages/vip/vip/vip?vipLevel=' + q(ATTACKS[0]), endpoints: ['/phone/user/vip'], kinds: DETAIL_KINDS, taps: ['.vip__tab'] },
+  { route: 'pages/user/order/order', url: '/pages/user/order/order', endpoints: ['/phone/user/order-page'], listView: true, taps: ['.order__tab'] },
+  {
+    route: 'pages/user/order-invoice/order-invoice',
+    url: '/pages/user/order-invoice/order-invoice?orderInfo=' + q(JSON.stringify({ orderId: 7002, vipName: ATTACKS[0], price: ATTACKS[1], orderSn: ATTACKS[2], linkEmail: EMOJI_RTL })),
+    endpoints: [],
+  },
+  // Broken order data: the page says so and goes back.
+  { route: 'pages/user/order-invoice/order-invoice', url: '/pages/user/order-invoice/order-invoice?orderInfo=' + q('{"orderId":'), endpoints: [], closesItself: true },
   { route: 'pages/user/collect-setting/collect-setting', url: '/pages/user/collect-setting/collect-setting?tagType=1&tagId=0', endpoints: ['/phone/user/collect-tag-list'], taps: ['.collect-setting__group[role="radio"]'] },
   // Pages that ask the service nothing while they load: the visit checks their frame, navigation and storage.
   ...[
@@ -518,6 +527,7 @@ export const hostileRows: readonly HostileRow[] = [
     '/pages/auth/signup/signup',
     '/pages/auth/forgot-password/forgot-password',
     '/pages/user/setting/setting',
+    '/pages/vip/public-transfer/public-transfer?amount=' + q(ATTACKS[0]) + '&vipTab=' + q(ATTACKS[1]) + '&endDate=' + q(EMOJI_RTL),
     '/pages/user/setting-admin/setting-admin?pageType=' + q('<img src=x onerror="window.__pwned=1">'),
   ].map((url) => ({
     route: url.slice(1).split('?')[0],

@@ -36,6 +36,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
 
 export const config: ServiceConfig = loadConfig()
 
+/** Key of the stand-in's signatures on its payment fields; no real provider ever sees it. */
+export const payKey = process.env.ORVIK_PAY_KEY || 'orvik-stand-in-pay-key'
+
 /** The code the stand-in "sends" by SMS or e-mail after a passed slider puzzle. */
 export const smsCode = process.env.ORVIK_SMS_CODE || '246810'
 

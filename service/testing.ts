@@ -2,6 +2,7 @@
 // the log of API requests, state reset and seeded sessions.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http'
 import { createSession } from './auth'
+import { markPaid } from './endpoints/pay'
 import { parseJsonBody, readBody, sendJson } from './http'
 import { publicUser, type ServiceState } from './state'
 
@@ -110,12 +111,17 @@ export class TestControl {
       const wanted = query.path
       return sendJson(res, wanted === undefined ? this.log : this.log.filter((entry) => entry.path.split('?')[0] === wanted))
     }
-    if (req.method !== 'POST' || !['POST /queue', 'POST /reset', 'POST /session'].includes(route)) {
+    if (req.method !== 'POST' || !['POST /queue', 'POST /reset', 'POST /session', 'POST /pay'].includes(route)) {
       return sendJson(res, { error: 'unknown test path' }, 404)
     }
     const parsed = parseJsonBody(await readBody(req), 'application/json')
     if (!parsed.ok) return sendJson(res, { error: 'body is not JSON' }, 400)
     const body = (parsed.value ?? {}) as Record<string, unknown>
+    if (route === 'POST /pay') {
+      // As a payment provider's notice would: the order is paid and the level raised.
+      const paid = typeof body.orderSn === 'string' && markPaid(this.state, body.orderSn)
+      return sendJson(res, { ok: paid }, paid ? 200 : 404)
+    }
     if (route === 'POST /reset') {
       this.reset()
       return sendJson(res, { ok: true })

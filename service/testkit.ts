@@ -1,8 +1,12 @@
 // Helpers for the service's own tests: raw HTTP calls that keep the request path exactly as
 // written (fetch would normalise "..") and expose transport failures.
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http'
-import { startServer, type RunningServer } from './server'
+import { createSession, userForRequest } from './auth'
 import type { ServiceConfig } from './config'
+import type { Envelope } from './envelope'
+import { Router, type RawAnswer, type RequestContext } from './http'
+import { startServer, type RunningServer } from './server'
+import { createState, type ServiceState } from './state'
 
 export interface Reply {
   status: number
@@ -49,4 +53,22 @@ export const post = (server: RunningServer, path: string, body: unknown = {}, he
 
 export function start(overrides: Partial<ServiceConfig> = {}): Promise<RunningServer> {
   return startServer({ port: 0, host: '127.0.0.1', ...overrides })
+}
+
+/**
+ * An endpoint module's handlers over a fresh state, called in-process: each demo user has a
+ * session, and `call` sends a body as one of them (the first unless a token is given).
+ */
+export function endpointHarness(...modules: Array<(api: Router, state: ServiceState) => void>) {
+  const state = createState()
+  const router = new Router()
+  for (const register of modules) register(router, state)
+  const tokens = state.users.map((u) => createSession(state, u))
+  async function call(path: string, body: unknown = {}, token = tokens[0], extra: Partial<RequestContext> = {}): Promise<Envelope<any>> {
+    const ctx: RequestContext = { method: 'POST', pathname: path, body, rawBody: Buffer.alloc(0), query: {}, headers: {}, token, user: userForRequest(state, token), ...extra }
+    const answer = await router.find('POST', path)!(ctx)
+    // Answers outside the envelope (an upload's text) are read back as the envelope they carry.
+    return 'httpStatus' in answer ? JSON.parse(String((answer as RawAnswer).body)) : (answer as Envelope<any>)
+  }
+  return { state, tokens, call }
 }

@@ -30,6 +30,12 @@ export const appConfig = {
   serviceEmail: env.VITE_SERVICE_EMAIL ?? 'service@orvik.example',
   /** The service's web site, named where data is exported on a computer. */
   webSite: env.VITE_WEB_SITE ?? 'www.orvik.example',
+  /** Payee of membership paid by bank transfer, shown as they are. */
+  payeeCompany: env.VITE_PAYEE_COMPANY ?? '上海奥维克信息技术有限公司',
+  payeeAccount: env.VITE_PAYEE_ACCOUNT ?? '1216 0880 2910 0057',
+  payeeBank: env.VITE_PAYEE_BANK ?? '华东示范银行上海张江支行',
+  /** Customer-service contact of the bank transfer page. */
+  transferContactName: env.VITE_TRANSFER_CONTACT_NAME ?? '孙先生',
   /** Contact for questions on the production and sales figures; the mobile is also their WeChat id. */
   dataContactName: env.VITE_DATA_CONTACT_NAME ?? '陈经理',
   dataContactMobile: env.VITE_DATA_CONTACT_MOBILE ?? '13916682045',

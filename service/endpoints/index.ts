@@ -14,6 +14,7 @@ import * as companyThemes from './company-themes'
 import * as home from './home'
 import * as industry from './industry'
 import * as news from './news'
+import * as pay from './pay'
 import * as project from './project'
 import * as register from './register'
 import * as report from './report'
@@ -26,7 +27,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [activity, user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, companyDetail, companyThemes]
+export const endpointModules: readonly EndpointModule[] = [activity, user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, companyDetail, companyThemes, pay]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

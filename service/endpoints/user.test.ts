@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createSession, userForRequest } from '../auth'
-import type { Envelope } from '../envelope'
-import { Router, type RawAnswer, type RequestContext } from '../http'
-import { createState } from '../state'
+import { createSession } from '../auth'
+import { endpointHarness } from '../testkit'
 import { register as registerVerify } from './auth/verify'
 import { multipartField, register, uploadedPicture } from './user'
 
@@ -15,18 +13,9 @@ function multipart(name: string, bytes: Buffer, boundary = 'orvik-boundary') {
 }
 
 function harness() {
-  const state = createState()
-  const router = new Router()
-  register(router, state)
-  registerVerify(router, state)
-  const tokens = state.users.map((u) => createSession(state, u))
-  async function call(path: string, body: unknown = {}, token = tokens[0], extra: Partial<RequestContext> = {}): Promise<Envelope<any>> {
-    const ctx: RequestContext = { method: 'POST', pathname: path, body, rawBody: Buffer.alloc(0), query: {}, headers: {}, token, user: userForRequest(state, token), ...extra }
-    const answer = await router.find('POST', path)!(ctx)
-    return 'httpStatus' in answer ? JSON.parse(String((answer as RawAnswer).body)) : (answer as Envelope<any>)
-  }
-  const detail = async (token = tokens[0]) => (await call('/phone/user/detail', {}, token)).data
-  return { state, tokens, call, detail }
+  const h = endpointHarness(register, registerVerify)
+  const detail = async (token = h.tokens[0]) => (await h.call('/phone/user/detail', {}, token)).data
+  return { ...h, detail }
 }
 
 describe('the profile form', () => {

@@ -13,6 +13,7 @@ import * as api from './index'
 import * as industry from './industry'
 import * as companyDetail from './company-detail'
 import * as companyThemes from './company-themes'
+import * as pay from './pay'
 import * as register from './register'
 import * as stock from './stock'
 import * as reportPages from './report-pages'
@@ -20,16 +21,25 @@ import * as newsPages from './news-pages'
 import * as activity from './activity'
 
 /** Wrappers of pages still to come; the stand-in serves them with those pages. */
-const NOT_SERVED_YET = [
-  'POST /phone/user/order-page',
-]
+const NOT_SERVED_YET: string[] = []
 
 function isServiceCall(value: unknown): value is ServiceCall<never, unknown> {
   return typeof value === 'function' && typeof (value as { path?: unknown }).path === 'string'
 }
 
 // Areas kept out of the face so that their wrappers load with their pages.
-const wrappers = Object.entries({ ...(api as Record<string, unknown>), ...(register as Record<string, unknown>), ...(stock as Record<string, unknown>), ...(industry as Record<string, unknown>), ...(companyDetail as Record<string, unknown>), ...(companyThemes as Record<string, unknown>), ...(reportPages as Record<string, unknown>), ...(newsPages as Record<string, unknown>), ...(activity as Record<string, unknown>) })
+const wrappers = Object.entries({
+  ...(api as Record<string, unknown>),
+  ...(register as Record<string, unknown>),
+  ...(stock as Record<string, unknown>),
+  ...(industry as Record<string, unknown>),
+  ...(companyDetail as Record<string, unknown>),
+  ...(companyThemes as Record<string, unknown>),
+  ...(reportPages as Record<string, unknown>),
+  ...(newsPages as Record<string, unknown>),
+  ...(activity as Record<string, unknown>),
+  ...(pay as Record<string, unknown>),
+})
   .filter((entry): entry is [string, ServiceCall<never, unknown>] => isServiceCall(entry[1]))
   .map(([name, call]) => ({ name, key: `${call.method} ${call.path}` }))
 

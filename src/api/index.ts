@@ -20,4 +20,6 @@ export type * from './company-themes'
 export type * from './report-pages'
 export type * from './news-pages'
 export type * from './activity'
+// Types only: the membership and order wrappers load with their pages from '@/api/pay'.
+export type * from './pay'
 export * from './car'

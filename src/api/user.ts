@@ -2,6 +2,7 @@
 // and collections.
 import type { ServiceId, UserRecord } from '@/store/user'
 import { post } from './endpoint'
+import type { OrderPageQuery, OrderRecord } from './pay'
 
 export type { UserRecord } from '@/store/user'
 
@@ -183,4 +184,5 @@ export const getReportCollection = post<GroupCollectionQuery, CollectedReport[]>
 /** Collected news, ten a page from 1. */
 export const getNewsCollection = post<{ page: number }, CollectedNews[]>('/phone/user/news-collection')
 // The membership pages are still to come; they give this its record type.
-export const getOrderPage = post<Record<string, unknown>, unknown>('/phone/user/order-page')
+/** One batch of the user's paid orders (at most ten). */
+export const getOrderPage = post<OrderPageQuery, OrderRecord[]>('/phone/user/order-page')

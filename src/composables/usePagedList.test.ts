@@ -239,6 +239,17 @@ describe('paged list', () => {
   })
 
   it.each([
+    ['an empty offset list', 0, [1, 10, 2]],
+    ['an offset list after its last batch', 4, [5, 10, 2]],
+    ['an offset list with more to come', 10, [11, 10, 1]],
+  ])('should let the footer follow a row appended to %s', async (_case, count, expected) => {
+    const list = usePagedList<{ id: number }>({ fetch: async () => ok(rows(1, count)), mode: 'offset', reachBottom: false })
+    await list.reload()
+    list.append([{ id: 99 }])
+    expect([list.list.value.length, list.total.value, list.page.value]).toEqual(expected)
+  })
+
+  it.each([
     ['a short last page', 14, (r: { id: number }) => r.id === 1, [13, 2]],
     ['a list of two full pages', 20, (r: { id: number }) => r.id === 1, [19, 3]],
     ['every row', 4, () => true, [0, 1]],

@@ -50,6 +50,11 @@ export interface PagedList<T> {
    * from the rows left); the footer follows the rows held.
    */
   remove: (drop: (row: T) => boolean) => void
+  /**
+   * Adds rows the service now holds too (a record the page made) at the end; the footer
+   * follows the rows held, so an empty list stops showing its empty state.
+   */
+  append: (rows: T[]) => void
 }
 
 function defaultPick<T>(data: unknown): T[] {
@@ -152,7 +157,18 @@ export function usePagedList<T, F extends object = Record<string, never>>(option
     } else if (!more && total.value !== undefined) total.value = list.value.length
   }
 
+  function append(rows: T[]) {
+    if (!rows.length) return
+    const more = total.value === pageSize * page.value
+    list.value = [...list.value, ...rows]
+    if (more) return
+    if (options.mode === 'offset') {
+      total.value = pageSize
+      page.value = 2
+    } else total.value = list.value.length
+  }
+
   if (options.reachBottom) onReachBottom(() => void loadMore())
 
-  return { list, page, total, pageSize, loading, error, hasMore, reload, loadMore, seed, remove }
+  return { list, page, total, pageSize, loading, error, hasMore, reload, loadMore, seed, remove, append }
 }

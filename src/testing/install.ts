@@ -2,6 +2,7 @@
 import type { Component } from 'vue'
 import type { PageHost, PageLoader } from '@/platform/host/host'
 import type { RouteRecord } from '@/platform/host/routes'
+import { browserServices, native, type NativeServices } from '@/platform/native'
 import { installNativeDoubles } from '@/platform/native/doubles'
 import { dispatchPush } from '@/platform/push'
 import * as files from '@/platform/files'
@@ -19,6 +20,8 @@ export interface TestHooks {
   lab(routePath: string, name: LabName): void
   /** What the last poster page drew: its draw log and size, set by the poster frame. */
   lastPoster?: { log: unknown[]; width: number; height: number; pixelRatio: number; path: string }
+  /** Puts a native service's browser form back in place of its double. */
+  useBrowserNative(name: keyof NativeServices): void
 }
 
 declare global {
@@ -49,6 +52,7 @@ export function installTestHooks(host: PageHost, api: Record<string, unknown>, s
     api,
     store,
     lab: (routePath, name) => overrides.set(routePath.replace(/^\//, ''), name),
+    useBrowserNative: (name) => Object.assign(native, { [name]: browserServices[name] }),
   }
   window.__orvik = hooks
   return hooks

@@ -42,6 +42,9 @@ export const TEST_APPLE_CREDENTIAL: AppleSignInResult = {
   },
 }
 
+/** The invoice title the chooser's double picks unless told otherwise. */
+export const TEST_INVOICE_TITLE = { type: 0, title: '上海启衡汽车零部件有限公司', taxNumber: '91310115MA1H7X0001' }
+
 function emptyAnswers(): NativeAnswers {
   return {
     wechat: { login: [], share: [], pay: [], launchMiniProgram: [] },
@@ -52,6 +55,7 @@ function emptyAnswers(): NativeAnswers {
     image: { saveImageToPhotosAlbum: [], chooseImage: [] },
     documents: { openDocument: [], saveFile: [] },
     permissions: { check: [], request: [], openAppSettings: [] },
+    invoiceTitle: { choose: [] },
   }
 }
 
@@ -137,6 +141,9 @@ export function createNativeDoubles() {
       check: (...args) => call('permissions', 'check', args, answers.permissions.check, () => 'granted' as const),
       request: (...args) => call('permissions', 'request', args, answers.permissions.request, () => true),
       openAppSettings: (...args) => call('permissions', 'openAppSettings', args, answers.permissions.openAppSettings, done),
+    },
+    invoiceTitle: {
+      choose: (...args) => call('invoiceTitle', 'choose', args, answers.invoiceTitle.choose, () => ({ ...TEST_INVOICE_TITLE })),
     },
   }
 

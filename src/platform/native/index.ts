@@ -5,6 +5,7 @@ import { apple, type AppleService } from './apple'
 import { clipboard, type ClipboardService } from './clipboard'
 import { documents, type DocumentService } from './documents'
 import { image, type ImageService } from './image'
+import { invoiceTitle, type InvoiceTitleService } from './invoice-title'
 import { permissions, type PermissionService } from './permissions'
 import { phone, type PhoneService } from './phone'
 import { wechat, type WechatService } from './wechat'
@@ -18,6 +19,7 @@ export interface NativeServices {
   image: ImageService
   documents: DocumentService
   permissions: PermissionService
+  invoiceTitle: InvoiceTitleService
 }
 
 /** The browser implementations, for putting back what a test swapped out. */
@@ -30,6 +32,7 @@ export const browserServices: Readonly<NativeServices> = Object.freeze({
   image,
   documents,
   permissions,
+  invoiceTitle,
 })
 
 export const native: NativeServices = { ...browserServices }
@@ -38,6 +41,7 @@ export type { AlipayService } from './alipay'
 export type { AppleService, AppleSignInResult } from './apple'
 export type { ClipboardService } from './clipboard'
 export type { DocumentService, OpenDocumentOptions } from './documents'
+export type { InvoiceTitle, InvoiceTitleService } from './invoice-title'
 export type { ChooseImageOptions, ChooseImageResult, ImageService, PreviewImageOptions } from './image'
 export type { Permission, PermissionService, PermissionState } from './permissions'
 export type { PhoneService } from './phone'
