@@ -416,7 +416,30 @@ export const hostileRows: readonly HostileRow[] = [
   { route: 'pages/company/company-vr/company-vr-list', url: '/pages/company/company-vr/company-vr-list', endpoints: ['/phone/company/vr-list'], taps: ['.company-vr__tile'] },
   { route: 'pages/user-home/user-home', url: '/pages/user-home/user-home', endpoints: ['/phone/user/by-id'], kinds: DETAIL_KINDS, writesUser: true, taps: ['.user-home__card'] },
   { route: 'pages/user/info/info', url: '/pages/user/info/info', endpoints: ['/phone/user/detail'], kinds: DETAIL_KINDS, taps: ['.info__row--tags', '.info-tags__close'] },
-  { route: 'pages/user/collect-setting/collect-setting', url: '/pages/user/collect-setting/collect-setting?tagType=1&tagId=0', endpoints: ['/phone/user/collect-tag-list'], taps: ['.collect-setting__group[role="radio"]'] },
+  { route: 'pages/user/collect-setting/collect-setting', url: '/pages/user/collect-setting/collect-setting?tagType=1&tagId=0', endpoints: ['/phone/user/collect-tag-list'], taps: ['.group-list__row[role="radio"]'] },
+  { route: 'pages/user/collect/collect', url: '/pages/user/collect/collect', endpoints: ['/phone/user/collect-tag-list'], taps: ['.group-list__row[role="link"]'] },
+  {
+    route: 'pages/user/collect/collect',
+    url: '/pages/user/collect/collect',
+    endpoints: ['/phone/user/news-collection'],
+    listView: true,
+    act: async (_page, frame) => frame.getByRole('tab', { name: '新闻' }).tap(),
+    taps: ['.news-card'],
+  },
+  {
+    route: 'pages/user/collect-group/collect-group',
+    url: '/pages/user/collect-group/collect-group?tagId=1&tagType=1&tagName=' + q('新能源供应商'),
+    endpoints: ['/phone/user/company-collection'],
+    listView: true,
+    taps: ['.company-card'],
+  },
+  {
+    route: 'pages/user/collect-group/collect-group',
+    url: '/pages/user/collect-group/collect-group?tagId=4&tagType=4&tagName=' + q('<b>报告</b>'),
+    endpoints: ['/phone/user/report-collection'],
+    listView: true,
+    taps: ['.collect-group__report'],
+  },
   // Pages that ask the service nothing while they load: the visit checks their frame, navigation and storage.
   ...[
     '/pages/about/index/index',

@@ -1,5 +1,6 @@
 // Draws the company library's icons and pictures: the search and close icons, the three
-// entry pictures, the VR factory banner and the panorama mark, and the group chooser's icons.
+// entry pictures, the VR factory banner and the panorama mark, the group chooser's icons and
+// the collected mark.
 // Run: npx tsx service/tools/make-library-media.ts
 import { mkdir, writeFile } from 'node:fs/promises'
 import path from 'node:path'
@@ -53,6 +54,8 @@ const pictures: Picture[] = [
       <div style="position:absolute;right:40px;top:40px">${svg(220, `<circle cx="24" cy="24" r="20" fill="none" stroke="rgba(255,255,255,.5)" stroke-width="1.5"/><ellipse cx="24" cy="24" rx="20" ry="7" fill="none" stroke="rgba(255,255,255,.5)" stroke-width="1.5"/><ellipse cx="24" cy="24" rx="7" ry="20" fill="none" stroke="rgba(255,255,255,.5)" stroke-width="1.5"/><text x="24" y="28" font-size="10" font-weight="700" text-anchor="middle" fill="#fff">VR</text>`)}</div></div>`,
   },
   { file: 'user/collect_group.png', width: 48, height: 48, body: svg(48, `<path d="M6 14 Q6 10 10 10 H19 L23 14 H38 Q42 14 42 18 V36 Q42 40 38 40 H10 Q6 40 6 36 Z" fill="#f6b73c"/><path d="M6 20 H42 V36 Q42 40 38 40 H10 Q6 40 6 36 Z" fill="#ffcf5c"/>`) },
+  // The collected mark of the collection group rows; a tap on it cancels.
+  { file: 'collect_in.png', width: 48, height: 48, body: svg(48, `<path d="M24 5 L29.6 17 L42.6 18.4 L32.9 27.3 L35.6 40.2 L24 33.6 L12.4 40.2 L15.1 27.3 L5.4 18.4 L18.4 17 Z" fill="#f7ba1e" stroke="#f7ba1e" stroke-width="2" stroke-linejoin="round"/>`) },
   { file: 'user/group_add.png', width: 48, height: 48, body: svg(48, `<circle cx="24" cy="24" r="19" fill="none" stroke="#2875e8" stroke-width="3"/><path d="M24 15 V33 M15 24 H33" stroke="#2875e8" stroke-width="3.5" stroke-linecap="round"/>`) },
   { file: 'company/panorama_vr.png', width: 72, height: 72, body: svg(72, `<circle cx="24" cy="24" r="21" fill="rgba(0,0,0,.35)" stroke="#fff" stroke-width="2"/><ellipse cx="24" cy="24" rx="15" ry="6" fill="none" stroke="#fff" stroke-width="2"/><text x="24" y="28" font-size="11" font-weight="700" text-anchor="middle" fill="#fff">360</text>`) },
 ]

@@ -2,6 +2,7 @@
 // and collections.
 import type { ServiceId, UserRecord } from '@/store/user'
 import { post } from './endpoint'
+import type { NewsItem } from './news'
 
 export type { UserRecord } from '@/store/user'
 
@@ -155,16 +156,8 @@ export interface CollectedReport {
   collectionTime?: string | null
 }
 
-/** A collected news item. */
-export interface CollectedNews {
-  newsId: number
-  newsTitle: string
-  newsSource?: string | null
-  scanCount?: number | string | null
-  newsTime?: string | null
-  /** Server-relative picture path. */
-  newsPic?: string | null
-}
+/** A collected news item: the news list's record. */
+export type CollectedNews = NewsItem
 
 /** Collect answers the new entry's `collectionId`; a cancel answers nothing to read. */
 export const toggleCollect = post<CollectToggle, number | null>('/phone/user/collect')
