@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { frameOf, pageErrors, scrollToEnd, toastText, useApp, visibleQuery, visibleRoute } from './harness'
+import { frameOf, pageErrors, pullDown, scrollToEnd, toastText, useApp, visibleQuery, visibleRoute } from './harness'
 
 const app = useApp()
 const COLLECT = 'pages/user/collect/collect'
@@ -111,21 +111,6 @@ describe('my collections', () => {
     expect(await visibleQuery(page)).toEqual({ newsId: '9201' })
   })
 })
-
-/** Pulls the page down as a finger would; resolves once the touch has ended. */
-async function pullDown(page: Page, route: string) {
-  await page.evaluate((r) => {
-    const body = document.querySelector(`.page-frame[data-route="${r}"] .page-body`)!
-    const target = body.querySelector('.van-pull-refresh__track') ?? body.firstElementChild!
-    const touch = (type: string, y: number) => {
-      const t = new Touch({ identifier: 1, target, clientX: 200, clientY: y })
-      target.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }))
-    }
-    touch('touchstart', 150)
-    for (let y = 170; y <= 450; y += 20) touch('touchmove', y)
-    touch('touchend', 450)
-  }, route)
-}
 
 const refreshing = (page: Page) => page.evaluate(() => window.__orvik!.host.visible.value!.refreshing)
 
