@@ -28,6 +28,8 @@ export const appConfig = {
   serviceEmail: env.VITE_SERVICE_EMAIL ?? 'service@orvik.example',
   /** The service's web site, named where data is exported on a computer. */
   webSite: env.VITE_WEB_SITE ?? 'www.orvik.example',
+  /** Customer-service mobile of the layout maps' customer popup. */
+  serviceMobile: env.VITE_SERVICE_MOBILE ?? '13761850932',
   /** Contact for questions on the production and sales figures; the mobile is also their WeChat id. */
   dataContactName: env.VITE_DATA_CONTACT_NAME ?? '陈经理',
   dataContactMobile: env.VITE_DATA_CONTACT_MOBILE ?? '13916682045',

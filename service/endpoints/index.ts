@@ -12,6 +12,7 @@ import * as home from './home'
 import * as industry from './industry'
 import * as news from './news'
 import * as project from './project'
+import * as records from './records'
 import * as register from './register'
 import * as report from './report'
 import * as stock from './stock'
@@ -23,7 +24,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject]
+export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, records]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)
