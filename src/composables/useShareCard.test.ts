@@ -56,7 +56,9 @@ describe('useSharePicture', () => {
     expect([share.holds('518,503'), share.holds('503,518')]).toEqual([true, false])
     await expect(share.obtain('518,503')).resolves.toBe('_doc/orvik_temp/1.png')
     const changed = share.obtain('503,518')
-    expect(share.captureKey.value).toBe(2)
+    // A capture view is placed again.
+    expect(share.captureKey.value).toBe(1)
+    expect(ui.showLoading).toHaveBeenCalledTimes(2)
     share.onCaptured('_doc/orvik_temp/2.png')
     await expect(changed).resolves.toBe('_doc/orvik_temp/2.png')
     expect(share.holds('518,503')).toBe(false)
