@@ -1,5 +1,5 @@
 // A few provinces with their cities and districts, for the region picker of the address form.
-import type { RegionNode } from '../../src/api/user'
+import type { RegionNode } from '../../src/api/records'
 
 type Branch = [value: number, label: string, districts: Array<[value: number, label: string]>]
 

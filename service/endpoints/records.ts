@@ -1,7 +1,7 @@
 // The signed-in user's own records: delivery addresses and the region tree, activity
 // applications, report downloads, cooperation requests, the invitation code and the layout
 // maps that come with a membership.
-import type { ActivityApplyItem, AddressRecord, CooperateItem, InvitationCode, LayoutClaimItem, RegionNode, ReportDownloadItem } from '../../src/api/user'
+import type { ActivityApplyItem, AddressRecord, CooperateItem, InvitationCode, LayoutClaimItem, RegionNode, ReportDownloadItem } from '../../src/api/records'
 import { requireUser } from '../auth'
 import { bodyOf, formText, id, wholeNumber } from '../body'
 import { catalogReports } from '../data/catalog'

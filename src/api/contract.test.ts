@@ -11,6 +11,7 @@ import type { getReportInfo } from './report'
 import type { AnswerOf, ServiceCall } from './endpoint'
 import * as api from './index'
 import * as industry from './industry'
+import * as records from './records'
 import * as register from './register'
 import * as stock from './stock'
 
@@ -29,7 +30,7 @@ function isServiceCall(value: unknown): value is ServiceCall<never, unknown> {
 }
 
 // Areas kept out of the face so that their wrappers load with their pages.
-const wrappers = Object.entries({ ...(api as Record<string, unknown>), ...(register as Record<string, unknown>), ...(stock as Record<string, unknown>), ...(industry as Record<string, unknown>) })
+const wrappers = Object.entries({ ...(api as Record<string, unknown>), ...(register as Record<string, unknown>), ...(records as Record<string, unknown>), ...(stock as Record<string, unknown>), ...(industry as Record<string, unknown>) })
   .filter((entry): entry is [string, ServiceCall<never, unknown>] => isServiceCall(entry[1]))
   .map(([name, call]) => ({ name, key: `${call.method} ${call.path}` }))
 

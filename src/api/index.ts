@@ -15,4 +15,5 @@ export * from './user'
 export type * from './register'
 // Types only as well: the chart pages import '@/api/industry'.
 export type * from './industry'
+export type * from './records'
 export * from './car'

@@ -1,6 +1,6 @@
 // The three-column region picker over the service's tree: its columns, the positions of an
 // address's ids, and the cascade when a column turns.
-import type { RegionNode } from '@/api/user'
+import type { RegionNode } from '@/api/records'
 
 /** Positions of province, city and district. */
 export type Positions = [number, number, number]
