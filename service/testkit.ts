@@ -3,6 +3,10 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http'
 import { startServer, type RunningServer } from './server'
 import type { ServiceConfig } from './config'
+import { createSession, userForRequest } from './auth'
+import type { Envelope } from './envelope'
+import { Router, type RequestContext } from './http'
+import { createState, type ServiceState } from './state'
 
 export interface Reply {
   status: number
@@ -49,4 +53,17 @@ export const post = (server: RunningServer, path: string, body: unknown = {}, he
 
 export function start(overrides: Partial<ServiceConfig> = {}): Promise<RunningServer> {
   return startServer({ port: 0, host: '127.0.0.1', ...overrides })
+}
+
+/** One endpoint module called in process: a fresh state, a signed-in session of every demo user, and a POST caller. */
+export function moduleHarness(register: (api: Router, state: ServiceState) => void) {
+  const state = createState()
+  const router = new Router()
+  register(router, state)
+  const tokens = state.users.map((u) => createSession(state, u))
+  async function call(path: string, body: unknown = {}, token = tokens[0]): Promise<Envelope<any>> {
+    const ctx: RequestContext = { method: 'POST', pathname: path, body, rawBody: Buffer.alloc(0), query: {}, headers: {}, token, user: userForRequest(state, token) }
+    return (await router.find('POST', path)!(ctx)) as Envelope<any>
+  }
+  return { state, tokens, call }
 }

@@ -1,20 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createSession, userForRequest } from '../auth'
-import type { Envelope } from '../envelope'
-import { Router, type RequestContext } from '../http'
-import { createState } from '../state'
+import { moduleHarness } from '../testkit'
 import { canTakeEditions, register } from './records'
 
 function harness() {
-  const state = createState()
-  const router = new Router()
-  register(router, state)
-  const tokens = state.users.map((u) => createSession(state, u))
-  async function call(path: string, body: unknown = {}, token = tokens[0]): Promise<Envelope<any>> {
-    const ctx: RequestContext = { method: 'POST', pathname: path, body, rawBody: Buffer.alloc(0), query: {}, headers: {}, token, user: userForRequest(state, token) }
-    return (await router.find('POST', path)!(ctx)) as Envelope<any>
-  }
+  const { state, tokens, call } = moduleHarness(register)
   const addresses = async (token = tokens[0]) => (await call('/phone/user/address-list', {}, token)).data as Array<Record<string, any>>
   return { state, tokens, call, addresses }
 }

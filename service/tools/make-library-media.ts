@@ -2,23 +2,9 @@
 // entry pictures, the VR factory banner and the panorama mark, the group chooser's icons and
 // the collected mark.
 // Run: npx tsx service/tools/make-library-media.ts
-import { mkdir, writeFile } from 'node:fs/promises'
 import path from 'node:path'
-import { launchChromium } from '../../scripts/browser'
 import { config } from '../config'
-
-interface Picture {
-  /** Under the image host's icon folder. */
-  file: string
-  width: number
-  height: number
-  body: string
-}
-
-const FONT = `'Noto Sans CJK SC', 'Noto Sans SC', 'PingFang SC', sans-serif`
-
-const svg = (size: number, inner: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48">${inner}</svg>`
+import { drawPictures, svg, type Picture } from './draw-pictures'
 
 function entry(file: string, from: string, to: string, title: string, sub: string, art: string): Picture {
   return {
@@ -60,20 +46,4 @@ const pictures: Picture[] = [
   { file: 'company/panorama_vr.png', width: 72, height: 72, body: svg(72, `<circle cx="24" cy="24" r="21" fill="rgba(0,0,0,.35)" stroke="#fff" stroke-width="2"/><ellipse cx="24" cy="24" rx="15" ry="6" fill="none" stroke="#fff" stroke-width="2"/><text x="24" y="28" font-size="11" font-weight="700" text-anchor="middle" fill="#fff">360</text>`) },
 ]
 
-const outDir = path.join(config.mediaDir, 'icon')
-const browser = await launchChromium()
-try {
-  const tab = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const picture of pictures) {
-    await tab.setViewportSize({ width: picture.width, height: picture.height })
-    await tab.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>*{margin:0;padding:0;box-sizing:border-box}html,body{background:transparent}body{width:${picture.width}px;height:${picture.height}px;position:relative;overflow:hidden;font-family:${FONT}}svg{display:block}</style></head><body>${picture.body}</body></html>`)
-    await tab.evaluate(() => document.fonts.ready)
-    const png = await tab.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width: picture.width, height: picture.height } })
-    const file = path.join(outDir, picture.file)
-    await mkdir(path.dirname(file), { recursive: true })
-    await writeFile(file, png)
-    console.log(`wrote ${path.relative(process.cwd(), file)} (${png.length} bytes)`)
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(pictures, path.join(config.mediaDir, 'icon'))

@@ -4,17 +4,15 @@
 // Run: npx tsx service/tools/make-records-media.ts
 import { copyFile, mkdir, writeFile } from 'node:fs/promises'
 import path from 'node:path'
-import { launchChromium } from '../../scripts/browser'
 import { config } from '../config'
+import { drawPictures, svg, type Picture } from './draw-pictures'
 
-const FONT = `'Noto Sans CJK SC', 'Noto Sans SC', 'PingFang SC', sans-serif`
-const svg = (size: number, inner: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48">${inner}</svg>`
 
 // A phone screen of the company's page, drawn in boxes; the example page frames parts of it.
 const screen = (rows: string) => `<div style="position:absolute;inset:0;background:#f5f7fa;padding:24px">${rows}</div>`
 const box = (h: number, inner: string, bg = '#fff') => `<div style="height:${h}px;margin-bottom:16px;border-radius:12px;background:${bg};padding:16px;color:#1f2329;font-size:20px">${inner}</div>`
 
-const pictures = [
+const pictures: Picture[] = [
   { file: 'edit.png', width: 48, height: 48, body: svg(48, `<path d="M10 34 L10 40 L16 40 L36 20 L30 14 Z" fill="none" stroke="#86909c" stroke-width="3" stroke-linejoin="round"/><path d="M33 11 L37 15" stroke="#86909c" stroke-width="3" stroke-linecap="round"/>`) },
   { file: 'add_white.png', width: 48, height: 48, body: svg(48, `<path d="M24 10 V38 M10 24 H38" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`) },
   { file: 'enlarge.png', width: 48, height: 48, body: svg(48, `<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,.45)"/><circle cx="22" cy="22" r="9" fill="none" stroke="#fff" stroke-width="3"/><path d="M29 29 L35 35 M22 18 V26 M18 22 H26" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`) },
@@ -61,20 +59,4 @@ for (const [from, to] of copies) {
 }
 await writeFile(path.join(config.mediaDir, 'layout/edition/42-cn.zip'), EMPTY_ZIP)
 
-const outDir = path.join(config.mediaDir, 'icon')
-const browser = await launchChromium()
-try {
-  const tab = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const picture of pictures) {
-    await tab.setViewportSize({ width: picture.width, height: picture.height })
-    await tab.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>*{margin:0;padding:0;box-sizing:border-box}html,body{background:transparent}body{width:${picture.width}px;height:${picture.height}px;position:relative;overflow:hidden;font-family:${FONT}}svg{display:block}</style></head><body>${picture.body}</body></html>`)
-    await tab.evaluate(() => document.fonts.ready)
-    const png = await tab.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width: picture.width, height: picture.height } })
-    const file = path.join(outDir, picture.file)
-    await mkdir(path.dirname(file), { recursive: true })
-    await writeFile(file, png)
-    console.log(`wrote ${path.relative(process.cwd(), file)} (${png.length} bytes)`)
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(pictures, path.join(config.mediaDir, 'icon'))
