@@ -141,6 +141,21 @@ export async function scrollToEnd(page: Page, route: string): Promise<void> {
     })
 }
 
+/** Pulls the page down as a finger would; resolves once the touch has ended. */
+export async function pullDown(page: Page, route: string) {
+  await page.evaluate((r) => {
+    const body = document.querySelector(`.page-frame[data-route="${r}"] .page-body`)!
+    const target = body.querySelector('.van-pull-refresh__track') ?? body.firstElementChild!
+    const touch = (type: string, y: number) => {
+      const t = new Touch({ identifier: 1, target, clientX: 200, clientY: y })
+      target.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }))
+    }
+    touch('touchstart', 150)
+    for (let y = 170; y <= 450; y += 20) touch('touchmove', y)
+    touch('touchend', 450)
+  }, route)
+}
+
 export function visibleQuery(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.__orvik!.host.visible.value?.query }))
 }

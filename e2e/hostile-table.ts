@@ -509,7 +509,51 @@ export const hostileRows: readonly HostileRow[] = [
   },
   // Broken order data: the page says so and goes back.
   { route: 'pages/user/order-invoice/order-invoice', url: '/pages/user/order-invoice/order-invoice?orderInfo=' + q('{"orderId":'), endpoints: [], closesItself: true },
-  { route: 'pages/user/collect-setting/collect-setting', url: '/pages/user/collect-setting/collect-setting?tagType=1&tagId=0', endpoints: ['/phone/user/collect-tag-list'], taps: ['.collect-setting__group[role="radio"]'] },
+  { route: 'pages/user/collect-setting/collect-setting', url: '/pages/user/collect-setting/collect-setting?tagType=1&tagId=0', endpoints: ['/phone/user/collect-tag-list'], taps: ['.group-list__row[role="radio"]'] },
+  { route: 'pages/user/collect/collect', url: '/pages/user/collect/collect', endpoints: ['/phone/user/collect-tag-list'], taps: ['.group-list__row[role="link"]'] },
+  {
+    route: 'pages/user/collect/collect',
+    url: '/pages/user/collect/collect',
+    endpoints: ['/phone/user/news-collection'],
+    listView: true,
+    act: async (_page, frame) => frame.getByRole('tab', { name: '新闻' }).tap(),
+    taps: ['.news-card'],
+  },
+  {
+    route: 'pages/user/collect-group/collect-group',
+    url: '/pages/user/collect-group/collect-group?tagId=1&tagType=1&tagName=' + q('新能源供应商'),
+    endpoints: ['/phone/user/company-collection'],
+    listView: true,
+    taps: ['.company-card'],
+  },
+  {
+    route: 'pages/user/collect-group/collect-group',
+    url: '/pages/user/collect-group/collect-group?tagId=4&tagType=4&tagName=' + q('<b>报告</b>'),
+    endpoints: ['/phone/user/report-collection'],
+    listView: true,
+    taps: ['.collect-group__report'],
+  },
+  { route: 'pages/user/address-list/address-list', url: '/pages/user/address-list/address-list', endpoints: ['/phone/user/address-list'], taps: ['.address-list__edit'] },
+  {
+    route: 'pages/user/address-edit/address-edit',
+    url: '/pages/user/address-edit/address-edit?pageType=2&addressInfo=' + q(JSON.stringify({ addressId: 9001, linkName: ATTACKS[0], linkMobile: ATTACKS[1], linkEmail: ATTACKS[2], provinceId: '31&x=1', provinceName: EMOJI_RTL, cityId: { a: 1 }, cityName: ATTACKS[0], regionId: '<b>', regionName: ATTACKS[1], address: EMOJI_RTL, defaultAddress: 1 })),
+    endpoints: ['/phone/base/region'],
+    // A tree of nested lists: the long-list answer would hold a thousand cities under each of a thousand provinces.
+    kinds: ALL_KINDS.filter((kind) => kind !== 'long-lists'),
+  },
+  { route: 'pages/user/address-edit/address-edit', url: '/pages/user/address-edit/address-edit?pageType=2&addressInfo=' + q('{"addressId":') + '%', endpoints: [] },
+  { route: 'pages/user/activity-apply/activity-apply', url: '/pages/user/activity-apply/activity-apply', endpoints: ['/phone/user/activity-apply-page'], listView: true, taps: ['.activity-apply__name'] },
+  { route: 'pages/user/report-download/report-download', url: '/pages/user/report-download/report-download', endpoints: ['/phone/user/report/download-page'], listView: true, taps: ['.report-download__row'] },
+  { route: 'pages/user/cooperate/cooperate', url: '/pages/user/cooperate/cooperate', endpoints: ['/phone/user/cooperate-page'], listView: true, taps: ['.cooperate__detail'] },
+  {
+    route: 'pages/user/cooperate-detail/cooperate-detail',
+    url: '/pages/user/cooperate-detail/cooperate-detail?cooperateInfo=' + q(JSON.stringify({ companyName: ATTACKS[0], linkCompany: ATTACKS[1], linkName: EMOJI_RTL, linkMobile: ATTACKS[2], linkEmail: { a: 1 }, linkPhone: 42, linkPosition: null, linkAttach: `javascript:alert(1),${ATTACKS[0]}.png,/a/../../x_orvik${ATTACKS[1]}.pdf` })),
+    endpoints: [],
+    taps: ['.cooperate-detail__file'],
+  },
+  { route: 'pages/user/cooperate-detail/cooperate-detail', url: '/pages/user/cooperate-detail/cooperate-detail?cooperateInfo=' + q('[1,2') + '%', endpoints: [] },
+  { route: 'pages/user/invitation-code/invitation-code', url: '/pages/user/invitation-code/invitation-code', endpoints: ['/phone/user/qr-code'] },
+  { route: 'pages/user/layout/layout', url: '/pages/user/layout/layout', endpoints: ['/phone/user/layout'], taps: ['.layout-claim__picture'] },
   // Pages that ask the service nothing while they load: the visit checks their frame, navigation and storage.
   ...[
     '/pages/about/index/index',
@@ -529,6 +573,7 @@ export const hostileRows: readonly HostileRow[] = [
     '/pages/user/setting/setting',
     '/pages/vip/public-transfer/public-transfer?amount=' + q(ATTACKS[0]) + '&vipTab=' + q(ATTACKS[1]) + '&endDate=' + q(EMOJI_RTL),
     '/pages/user/setting-admin/setting-admin?pageType=' + q('<img src=x onerror="window.__pwned=1">'),
+    '/pages/user/example-description/example-description',
   ].map((url) => ({
     route: url.slice(1).split('?')[0],
     url,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageErrors, useApp, visibleRoute, type Session } from './harness'
+import { pageErrors, pullDown, useApp, visibleRoute, type Session } from './harness'
 
 const app = useApp()
 
@@ -93,25 +93,20 @@ describe('app shell', () => {
 
   it('should refresh on a pull-down only where the route offers it', async () => {
     const page = await app.open()
-    const pull = (route: string) =>
-      page.evaluate(async (r) => {
+    const pull = async (route: string) => {
+      await page.evaluate(async (r) => {
         await window.__orvik!.host.openPage('/' + r)
         const entry = window.__orvik!.host.visible.value!
-        let pulled = 0
-        entry.hooks.pullDownRefresh.push(() => pulled++)
+        ;(window as unknown as { pulled: number }).pulled = 0
+        entry.hooks.pullDownRefresh.push(() => (window as unknown as { pulled: number }).pulled++)
         await new Promise((done) => setTimeout(done, 100))
-        const body = document.querySelector(`.page-frame[data-route="${r}"] .page-body`)!
-        const target = body.querySelector('.van-pull-refresh__track') ?? body.firstElementChild!
-        const touch = (type: string, y: number) => {
-          const t = new Touch({ identifier: 1, target, clientX: 200, clientY: y })
-          target.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }))
-        }
-        touch('touchstart', 150)
-        for (let y = 170; y <= 450; y += 20) touch('touchmove', y)
-        touch('touchend', 450)
-        await new Promise((done) => setTimeout(done, 100))
-        return { pulled, refreshing: entry.refreshing }
       }, route)
+      await pullDown(page, route)
+      return page.evaluate(async () => {
+        await new Promise((done) => setTimeout(done, 100))
+        return { pulled: (window as unknown as { pulled: number }).pulled, refreshing: window.__orvik!.host.visible.value!.refreshing }
+      })
+    }
     expect(await pull('pages/user/collect/collect')).toEqual({ pulled: 1, refreshing: true })
     expect(await pull('pages/user/order/order')).toEqual({ pulled: 0, refreshing: false })
   })

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { readToken, userForRequest } from './auth'
 import { config as defaultConfig, type ServiceConfig } from './config'
 import { registerEndpoints } from './endpoints'
+import { EDITION_PREFIX, canTakeEditions } from './endpoints/records'
 import { UPLOAD_FOLDER, uploadedPicture } from './endpoints/user'
 import {
   BAD_REQUEST, BodyTooLarge, NO_SUCH_API, parseJsonBody, readBody, Router, sendAnswer, sendJson, sendText, SERVER_ERROR, splitTarget,
@@ -77,6 +78,10 @@ export function createHandler(config: ServiceConfig, state: ServiceState, contro
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       req.resume()
       return sendText(res, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' })
+    }
+    if (pathname.startsWith(EDITION_PREFIX) && !canTakeEditions(userForRequest(state, readToken(req.headers)))) {
+      req.resume()
+      return sendText(res, 403, 'Forbidden\n')
     }
     if (pathname.startsWith(MEDIA_PREFIX + UPLOAD_FOLDER.slice(1))) {
       // Pictures users uploaded live in memory with the rest of what they changed.

@@ -36,6 +36,8 @@ export const appConfig = {
   payeeBank: env.VITE_PAYEE_BANK ?? '华东示范银行上海张江支行',
   /** Customer-service contact of the bank transfer page. */
   transferContactName: env.VITE_TRANSFER_CONTACT_NAME ?? '孙先生',
+  /** Customer-service mobile of the layout maps' customer popup. */
+  serviceMobile: env.VITE_SERVICE_MOBILE ?? '13761850932',
   /** Contact for questions on the production and sales figures; the mobile is also their WeChat id. */
   dataContactName: env.VITE_DATA_CONTACT_NAME ?? '陈经理',
   dataContactMobile: env.VITE_DATA_CONTACT_MOBILE ?? '13916682045',

@@ -1,20 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createSession, userForRequest } from '../auth'
-import type { Envelope } from '../envelope'
-import { Router, type RequestContext } from '../http'
-import { createState } from '../state'
+import { createSession } from '../auth'
+import { endpointHarness } from '../testkit'
 import { register } from './collect'
 
 function harness() {
-  const state = createState()
-  const router = new Router()
-  register(router, state)
-  const tokens = state.users.map((u) => createSession(state, u))
-  async function call(path: string, body: unknown = {}, token = tokens[0]): Promise<Envelope<any>> {
-    const ctx: RequestContext = { method: 'POST', pathname: path, body, rawBody: Buffer.alloc(0), query: {}, headers: {}, token, user: userForRequest(state, token) }
-    return (await router.find('POST', path)!(ctx)) as Envelope<any>
-  }
+  const { state, tokens, call } = endpointHarness(register)
   const groups = async (token = tokens[0]) => (await call('/phone/user/collect-tag-list', {}, token)).data as Array<{ tagId: number; tagName: string; tagType: number; collectionCount: number }>
   return { state, tokens, call, groups }
 }

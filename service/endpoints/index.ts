@@ -16,6 +16,7 @@ import * as industry from './industry'
 import * as news from './news'
 import * as pay from './pay'
 import * as project from './project'
+import * as records from './records'
 import * as register from './register'
 import * as report from './report'
 import * as stock from './stock'
@@ -27,7 +28,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [activity, user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, companyDetail, companyThemes, pay]
+export const endpointModules: readonly EndpointModule[] = [activity, user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, companyDetail, companyThemes, pay, records]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

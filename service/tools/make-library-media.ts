@@ -1,23 +1,10 @@
 // Draws the company library's icons and pictures: the search and close icons, the three
-// entry pictures, the VR factory banner and the panorama mark, and the group chooser's icons.
+// entry pictures, the VR factory banner and the panorama mark, the group chooser's icons and
+// the collected mark.
 // Run: npx tsx service/tools/make-library-media.ts
-import { mkdir, writeFile } from 'node:fs/promises'
 import path from 'node:path'
-import { launchChromium } from '../../scripts/browser'
 import { config } from '../config'
-
-interface Picture {
-  /** Under the image host's icon folder. */
-  file: string
-  width: number
-  height: number
-  body: string
-}
-
-const FONT = `'Noto Sans CJK SC', 'Noto Sans SC', 'PingFang SC', sans-serif`
-
-const svg = (size: number, inner: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48">${inner}</svg>`
+import { drawPictures, svg, type Picture } from './draw-pictures'
 
 function entry(file: string, from: string, to: string, title: string, sub: string, art: string): Picture {
   return {
@@ -53,24 +40,10 @@ const pictures: Picture[] = [
       <div style="position:absolute;right:40px;top:40px">${svg(220, `<circle cx="24" cy="24" r="20" fill="none" stroke="rgba(255,255,255,.5)" stroke-width="1.5"/><ellipse cx="24" cy="24" rx="20" ry="7" fill="none" stroke="rgba(255,255,255,.5)" stroke-width="1.5"/><ellipse cx="24" cy="24" rx="7" ry="20" fill="none" stroke="rgba(255,255,255,.5)" stroke-width="1.5"/><text x="24" y="28" font-size="10" font-weight="700" text-anchor="middle" fill="#fff">VR</text>`)}</div></div>`,
   },
   { file: 'user/collect_group.png', width: 48, height: 48, body: svg(48, `<path d="M6 14 Q6 10 10 10 H19 L23 14 H38 Q42 14 42 18 V36 Q42 40 38 40 H10 Q6 40 6 36 Z" fill="#f6b73c"/><path d="M6 20 H42 V36 Q42 40 38 40 H10 Q6 40 6 36 Z" fill="#ffcf5c"/>`) },
+  // The collected mark of the collection group rows; a tap on it cancels.
+  { file: 'collect_in.png', width: 48, height: 48, body: svg(48, `<path d="M24 5 L29.6 17 L42.6 18.4 L32.9 27.3 L35.6 40.2 L24 33.6 L12.4 40.2 L15.1 27.3 L5.4 18.4 L18.4 17 Z" fill="#f7ba1e" stroke="#f7ba1e" stroke-width="2" stroke-linejoin="round"/>`) },
   { file: 'user/group_add.png', width: 48, height: 48, body: svg(48, `<circle cx="24" cy="24" r="19" fill="none" stroke="#2875e8" stroke-width="3"/><path d="M24 15 V33 M15 24 H33" stroke="#2875e8" stroke-width="3.5" stroke-linecap="round"/>`) },
   { file: 'company/panorama_vr.png', width: 72, height: 72, body: svg(72, `<circle cx="24" cy="24" r="21" fill="rgba(0,0,0,.35)" stroke="#fff" stroke-width="2"/><ellipse cx="24" cy="24" rx="15" ry="6" fill="none" stroke="#fff" stroke-width="2"/><text x="24" y="28" font-size="11" font-weight="700" text-anchor="middle" fill="#fff">360</text>`) },
 ]
 
-const outDir = path.join(config.mediaDir, 'icon')
-const browser = await launchChromium()
-try {
-  const tab = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const picture of pictures) {
-    await tab.setViewportSize({ width: picture.width, height: picture.height })
-    await tab.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>*{margin:0;padding:0;box-sizing:border-box}html,body{background:transparent}body{width:${picture.width}px;height:${picture.height}px;position:relative;overflow:hidden;font-family:${FONT}}svg{display:block}</style></head><body>${picture.body}</body></html>`)
-    await tab.evaluate(() => document.fonts.ready)
-    const png = await tab.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width: picture.width, height: picture.height } })
-    const file = path.join(outDir, picture.file)
-    await mkdir(path.dirname(file), { recursive: true })
-    await writeFile(file, png)
-    console.log(`wrote ${path.relative(process.cwd(), file)} (${png.length} bytes)`)
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(pictures, path.join(config.mediaDir, 'icon'))

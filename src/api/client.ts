@@ -282,16 +282,33 @@ export async function openRemoteDocument(url: string): Promise<void> {
   }
 }
 
-/** Downloads a document, keeps it among the saved files and opens it. */
-export async function downloadDocument(url: string): Promise<void> {
+/** Downloads a document, keeps it among the saved files and opens it; false when it could not be saved. */
+export async function downloadDocument(url: string): Promise<boolean> {
   showLoading('正在下载...')
   try {
     const { tempFilePath } = await downloadFile({ url, timeout: appConfig.networkTimeout })
     const saved = await native.documents.saveFile(tempFilePath)
     showToast('下载成功')
     await native.documents.openDocument(saved, { showMenu: true }).catch(() => undefined)
+    return true
   } catch {
     hideLoading()
+    return false
+  }
+}
+
+/** Downloads a picture and saves it to the photo album: "下载成功", or "下载失败" when either step fails. */
+export async function downloadPicture(url: string): Promise<boolean> {
+  showLoading('正在下载...')
+  try {
+    const { tempFilePath } = await downloadFile({ url, timeout: appConfig.networkTimeout })
+    await native.image.saveImageToPhotosAlbum(tempFilePath)
+    showToast('下载成功')
+    return true
+  } catch {
+    hideLoading()
+    showToast('下载失败')
+    return false
   }
 }
 

@@ -14,6 +14,7 @@ import * as industry from './industry'
 import * as companyDetail from './company-detail'
 import * as companyThemes from './company-themes'
 import * as pay from './pay'
+import * as records from './records'
 import * as register from './register'
 import * as stock from './stock'
 import * as reportPages from './report-pages'
@@ -39,6 +40,7 @@ const wrappers = Object.entries({
   ...(newsPages as Record<string, unknown>),
   ...(activity as Record<string, unknown>),
   ...(pay as Record<string, unknown>),
+  ...(records as Record<string, unknown>),
 })
   .filter((entry): entry is [string, ServiceCall<never, unknown>] => isServiceCall(entry[1]))
   .map(([name, call]) => ({ name, key: `${call.method} ${call.path}` }))

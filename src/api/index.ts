@@ -22,4 +22,5 @@ export type * from './news-pages'
 export type * from './activity'
 // Types only: the membership and order wrappers load with their pages from '@/api/pay'.
 export type * from './pay'
+export type * from './records'
 export * from './car'

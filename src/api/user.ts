@@ -3,6 +3,7 @@
 import type { ServiceId, UserRecord } from '@/store/user'
 import { post } from './endpoint'
 import type { OrderPageQuery, OrderRecord } from './pay'
+import type { NewsItem } from './news'
 
 export type { UserRecord } from '@/store/user'
 
@@ -156,16 +157,8 @@ export interface CollectedReport {
   collectionTime?: string | null
 }
 
-/** A collected news item. */
-export interface CollectedNews {
-  newsId: number
-  newsTitle: string
-  newsSource?: string | null
-  scanCount?: number | string | null
-  newsTime?: string | null
-  /** Server-relative picture path. */
-  newsPic?: string | null
-}
+/** A collected news item: the news list's record. */
+export type CollectedNews = NewsItem
 
 /** Collect answers the new entry's `collectionId`; a cancel answers nothing to read. */
 export const toggleCollect = post<CollectToggle, number | null>('/phone/user/collect')

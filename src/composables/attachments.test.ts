@@ -22,6 +22,16 @@ describe('attachments', () => {
     expect(sortAttachments('/a.png,/b.jpeg', ['.png', '.jpg']).documents.map((d) => d.name)).toEqual(['b.jpeg'])
   })
 
+  it.each([
+    ['/project/2024/ab_orvikplan.pdf', 'plan.pdf'],
+    ['/a/x_orvik计划书_orvik.v2.pdf', '计划书'],
+    ['/docs/scan.JPG', 'scan.JPG'],
+    ['/docs/downloads/新能源渗透率100%目标解读.pdf', '新能源渗透率100%目标解读.pdf'],
+    ['plain.pdf', 'plain.pdf'],
+  ])('should name the attachment %s as %s', (path, name) => {
+    expect(documentName(path)).toBe(name)
+  })
+
   it('should name a document whose marker ends its path by its file name', () => {
     expect(documentName('/media/d/report_orvik')).toBe('report_orvik')
   })

@@ -48,6 +48,22 @@ describe('useSharePicture', () => {
     expect(share.captureKey.value).toBe(0)
   })
 
+  it('should keep a picture for what it shows and capture anew for anything else', async () => {
+    const share = useSharePicture()
+    const first = share.obtain('518,503')
+    share.onCaptured('_doc/orvik_temp/1.png')
+    await expect(first).resolves.toBe('_doc/orvik_temp/1.png')
+    expect([share.holds('518,503'), share.holds('503,518')]).toEqual([true, false])
+    await expect(share.obtain('518,503')).resolves.toBe('_doc/orvik_temp/1.png')
+    const changed = share.obtain('503,518')
+    // A capture view is placed again.
+    expect(share.captureKey.value).toBe(1)
+    expect(ui.showLoading).toHaveBeenCalledTimes(2)
+    share.onCaptured('_doc/orvik_temp/2.png')
+    await expect(changed).resolves.toBe('_doc/orvik_temp/2.png')
+    expect(share.holds('518,503')).toBe(false)
+  })
+
   it('should start a fresh capture when an earlier one never reported back', () => {
     const share = useSharePicture()
     void share.obtain()

@@ -50,9 +50,19 @@ export function useSharePicture() {
   /** Key of the capture view; 0 while none is wanted, a new value replaces it. */
   const captureKey = ref(0)
   let waiting: Array<(path: string) => void> = []
+  // What the kept picture shows, for pages whose picture follows a selection; and the capture's.
+  let pictureOf: string | undefined
+  let captureOf: string | undefined
 
-  function obtain(): Promise<string> {
-    if (picture.value) return Promise.resolve(picture.value)
+  /** Whether the kept picture shows `of` (what `obtain` was given). */
+  function holds(of?: string): boolean {
+    return !!picture.value && pictureOf === of
+  }
+
+  /** The picture; `of` names what it must show (a selection), so a picture of something else is captured anew. */
+  function obtain(of?: string): Promise<string> {
+    if (holds(of)) return Promise.resolve(picture.value)
+    captureOf = of
     showLoading('加载中...')
     // Also when an earlier capture never reported back: a fresh view starts a new one, and
     // only the newest ask gets the picture, so one tap never shares twice.
@@ -68,6 +78,7 @@ export function useSharePicture() {
   function onCaptured(path: string) {
     hideLoading()
     picture.value = path
+    pictureOf = captureOf
     captureKey.value = 0
     const done = waiting
     waiting = []
@@ -82,5 +93,5 @@ export function useSharePicture() {
     })
   }
 
-  return { picture, captureKey, obtain, onCaptured, onFailed }
+  return { picture, captureKey, holds, obtain, onCaptured, onFailed }
 }

@@ -39,6 +39,8 @@ export interface ModalOptions {
   confirmText?: string
   cancelText?: string
   showCancel?: boolean
+  /** Runs on "确定" before the dialog closes; false keeps it open (the button shows it is busy meanwhile). */
+  beforeConfirm?: () => Promise<boolean>
 }
 
 export interface ModalResult {
@@ -107,6 +109,7 @@ export function showModal(opts: ModalOptions = {}): Promise<ModalResult> {
       // Going back must not close it unanswered.
       closeOnPopstate: false,
       closeOnClickOverlay: false,
+      beforeClose: opts.beforeConfirm ? (action: string) => (action === 'confirm' ? opts.beforeConfirm!() : true) : undefined,
     }
     const shown = showCancel ? showConfirmDialog(options) : showDialog(options)
     shown.then(

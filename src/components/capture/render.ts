@@ -1,5 +1,6 @@
 // Renders one page element to PNG image data, as the share capture needs it.
 import { toCanvas } from 'html-to-image'
+import { drawnInCapture } from './ignore'
 
 export interface CanvasImage {
   /** PNG data URL of the rendered element. */
@@ -34,6 +35,7 @@ export async function getCanvasImg(domId: string, pixelRatio: number): Promise<C
     pixelRatio,
     fetchRequestInit: fetchInit(),
     imagePlaceholder: EMPTY_PICTURE,
+    filter: drawnInCapture,
   })
   return { base64: canvas.toDataURL('image/png'), width: canvas.width }
 }
