@@ -111,4 +111,4 @@ export const deleteActivityApply = post<{ applyId: number }, null>('/phone/user/
 export const getReportDownloadPage = post<{ page: number }, ReportDownloadItem[]>('/phone/user/report/download-page')
 export const getCooperatePage = post<{ page: number }, CooperateItem[]>('/phone/user/cooperate-page')
 export const getInvitationCode = post<void, InvitationCode>('/phone/user/qr-code')
-export const getLayoutList = post<void, LayoutClaimItem[]>('/phone/user/layout')
+export const getLayoutClaimList = post<void, LayoutClaimItem[]>('/phone/user/layout')
