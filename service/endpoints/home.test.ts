@@ -54,9 +54,10 @@ describe('POST /phone/user/report/info', () => {
     expect((await post(server, '/phone/user/report/info', { attachId: 7101, downloadType: 2 })).json().status).toBe(401)
   })
 
-  it('should give the document path of a home report or of any report id', async () => {
+  it('should give the document path of a home report or of a catalogue report, and none of an unknown report', async () => {
     const headers = cookieOf(0)
-    for (const body of [{ attachId: 7101, downloadType: 2 }, { reportId: 55, downloadType: 2 }]) {
+    expect((await post(server, '/phone/user/report/info', { reportId: 55, downloadType: 2 }, headers)).json().data).toBeNull()
+    for (const body of [{ attachId: 7101, downloadType: 2 }, { reportId: 7090, downloadType: 2 }]) {
       const { status, data } = (await post(server, '/phone/user/report/info', body, headers)).json()
       expect(status).toBe(0)
       expect(data.attachPath).toBe('/docs/sample-report.pdf')

@@ -8,9 +8,11 @@ import * as verify from './auth/verify'
 import * as car from './car'
 import * as collect from './collect'
 import * as company from './company'
+import * as cooperate from './cooperate'
 import * as home from './home'
 import * as industry from './industry'
 import * as news from './news'
+import * as profile from './profile'
 import * as project from './project'
 import * as register from './register'
 import * as report from './report'
@@ -23,7 +25,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject]
+export const endpointModules: readonly EndpointModule[] = [user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, profile, cooperate]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

@@ -23,7 +23,9 @@ const usesOf = stateSlice(() => new Map<string, number>())
 function documentOf(body: Body): string | null {
   const attachId = id(body.attachId)
   if (attachId !== null) return reportDocuments.get(attachId) ?? null
-  return id(body.reportId) !== null ? SAMPLE_DOCUMENT : null
+  // A report of the catalogue has the sample document; an unknown one has none.
+  const reportId = id(body.reportId)
+  return reportId !== null && catalogReports.some((r) => r.reportId === reportId) ? SAMPLE_DOCUMENT : null
 }
 
 export function reportPage({ body }: RequestContext): Answer<ReportItem[]> {

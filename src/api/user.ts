@@ -184,3 +184,18 @@ export const getReportCollection = post<GroupCollectionQuery, CollectedReport[]>
 export const getNewsCollection = post<{ page: number }, CollectedNews[]>('/phone/user/news-collection')
 // The membership pages are still to come; they give this its record type.
 export const getOrderPage = post<Record<string, unknown>, unknown>('/phone/user/order-page')
+
+/** A cooperation request to a car maker: its id as text, the contact fields, the pictures' paths joined by ",". */
+export interface CooperateBody {
+  companyId: string
+  linkCompany: string
+  linkName: string
+  linkMobile: string
+  linkEmail: string
+  linkPhone: string
+  linkPosition: string
+  linkAttach?: string
+  applyRemark: string
+}
+
+export const addCooperate = post<CooperateBody, null>('/phone/user/cooperate-add')
