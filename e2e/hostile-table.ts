@@ -581,6 +581,36 @@ export const hostileRows: readonly HostileRow[] = [
     closesItself: url.includes('bind-mobile'),
     goesHomeSignedIn: /\/(signin|signup|forgot-password)\//.test(url),
   })),
+  // The supplier profile's tiles, related companies, cards and chips, then a car series of its popup.
+  {
+    route: 'pages/company-detail/supplier-detail/supplier-detail',
+    url: '/pages/company-detail/supplier-detail/supplier-detail?companyId=501',
+    endpoints: ['/phone/company/info'],
+    taps: ['.tile-grid__tile', '.relevance-row', '.card', '.overview__button', '.overview__chip', '.list-popup__row'],
+  },
+  { route: 'pages/company-detail/supplier-detail/supplier-detail', url: '/pages/company-detail/supplier-detail/supplier-detail?scene=%E0%A4%A', endpoints: [] },
+  {
+    route: 'pages/company-detail/company-desc/company-desc',
+    url: '/pages/company-detail/company-desc/company-desc?cnDesc=' + q(ATTACKS[0] + '\n  ' + ATTACKS[1]),
+    endpoints: [],
+  },
+  { route: 'pages/company-detail/company-desc/company-desc', url: '/pages/company-detail/company-desc/company-desc?cnDesc=%E0%A4%A', endpoints: [] },
+  // The car-maker profile's charts, report rows, tiles and related companies; its report list.
+  {
+    route: 'pages/company-detail/oem-detail/oem-detail',
+    url: '/pages/company-detail/oem-detail/oem-detail?companyId=101',
+    endpoints: ['/phone/company/oem-info'],
+    taps: ['.maker-chart__area', '.tile-grid__tile', '.relevance-row', '.overview__link'],
+  },
+  {
+    route: 'pages/company-detail/report-list/report-list',
+    url: '/pages/company-detail/report-list/report-list?companyId=101&companyName=' + q('华骋汽车集团股份有限公司'),
+    endpoints: ['/phone/company/report'],
+    listView: true,
+  },
+  // The cooperation form loads nothing (its fields come from the store); a recorded send leaves the page.
+  { route: 'pages/company-detail/supply-customer/supply-customer', url: '/pages/company-detail/supply-customer/supply-customer?companyId=101', endpoints: [] },
+  { route: 'pages/company-detail/supply-customer/supply-customer', url: '/pages/company-detail/supply-customer/supply-customer?companyId=%E0%A4%A', endpoints: [] },
 ]
 
 export function kindsOf(row: HostileRow): readonly HostileKind[] {

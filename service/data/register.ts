@@ -23,27 +23,11 @@ import type {
   QualificationDetail,
   QualificationRecord,
   RelevantReportRecord,
+  RegisterCounts,
 } from '../../src/api/register'
 import { findCompany, type CompanyRecord } from './companies'
 
-/** The count fields of a profile's `countInfo`, one per register list. */
-export interface RegisterCounts {
-  icpCount: number
-  markCount: number
-  patentCount: number
-  projectFinanceCount: number
-  compPersonCount: number
-  brandProjectCount: number
-  investorCount: number
-  investCount: number
-  licenseCount: number
-  qualificationCount: number
-  companyReportCount: number
-  relevantReportCount: number
-  tenderBiddingCount: number
-  importExportCount: number
-  creditRatingCount: number
-}
+export type { RegisterCounts } from '../../src/api/register'
 
 export type RegisterList = keyof RegisterCounts
 

@@ -10,7 +10,7 @@ import { findCompany } from '../data/companies'
 import { PAGE_SIZE } from '../paging'
 import { fail, ok, STATUS } from '../envelope'
 import { post, registrar } from '../http'
-import { stateSlice } from '../state'
+import { stateSlice, type VipLevel } from '../state'
 
 /** Kinds that have groups: 1 suppliers, 2 car makers, 4 reports. News has none. */
 export const GROUP_KINDS = [1, 2, 4] as const
@@ -210,8 +210,15 @@ export function collectionIdOf(kept: UserCollections, collectionType: number, ta
   return kept.entries.find((e) => e.collectionType === collectionType && e.targetId === targetId)?.collectionId ?? 0
 }
 
-/** Collects an item into the default group (answering the entry's id, also when collected before), or cancels an entry by `collectionId` alone. */
-export const toggleCollection = requireUser<number | null>(({ user, body }, { state }) => {
+/** New collects a user may add per day, by membership level. */
+export const DAILY_COLLECTS: Readonly<Record<VipLevel, number>> = { 1: 10, 2: 100, 3: 200, 4: 500 }
+export const COLLECT_LIMIT = '今日收藏次数已达上限，请明天再试'
+
+/** "userId:day" → collects added that day. */
+const collectsOf = stateSlice(() => new Map<string, number>())
+
+/** Collects an item into the default group (answering the entry's id, also when collected before), or cancels an entry by `collectionId` alone; new collects count against the day's number. */
+export const toggleCollection = requireUser<number | null>(({ user, body }, { state, now }) => {
   const book = collectionsOf(state)
   const kept = book.of(user.userId)
   const b = bodyOf(body)
@@ -228,6 +235,10 @@ export const toggleCollection = requireUser<number | null>(({ user, body }, { st
   if (collectionType === null || targetId === null || !collectable(collectionType, targetId)) return BAD()
   const held = collectionIdOf(kept, collectionType, targetId)
   if (held) return ok(held, '收藏成功')
+  const day = `${user.userId}:${new Date(now()).toISOString().slice(0, 10)}`
+  const used = collectsOf(state).get(day) ?? 0
+  if (used >= (DAILY_COLLECTS[user.vipLevel] ?? DAILY_COLLECTS[1])) return fail(STATUS.quotaSpent, COLLECT_LIMIT)
+  collectsOf(state).set(day, used + 1)
   const collectionId = book.newCollectionId()
   kept.entries.push({ collectionId, collectionType, targetId, tagId: 0, collectedAt: timeText(Date.now()) })
   return ok(collectionId, '收藏成功')

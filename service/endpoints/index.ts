@@ -11,10 +11,12 @@ import * as collect from './collect'
 import * as company from './company'
 import * as companyDetail from './company-detail'
 import * as companyThemes from './company-themes'
+import * as cooperate from './cooperate'
 import * as home from './home'
 import * as industry from './industry'
 import * as news from './news'
 import * as pay from './pay'
+import * as profile from './profile'
 import * as project from './project'
 import * as records from './records'
 import * as register from './register'
@@ -28,7 +30,7 @@ export interface EndpointModule {
   register(api: Api, state: ServiceState): void
 }
 
-export const endpointModules: readonly EndpointModule[] = [activity, user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, companyDetail, companyThemes, pay, records]
+export const endpointModules: readonly EndpointModule[] = [activity, user, verify, company, home, project, report, news, register, account, signin, car, collect, stock, industry, userProject, companyDetail, companyThemes, pay, records, profile, cooperate]
 
 export function registerEndpoints(api: Api, state: ServiceState): void {
   for (const module of endpointModules) module.register(api, state)

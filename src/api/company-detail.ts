@@ -57,18 +57,21 @@ export interface ProductDetailQuery {
 }
 
 export interface CertItem {
+  certId?: number
   /** Server-relative picture of the certificate. */
   certPic?: Text
   certName?: Text
 }
 
 export interface TechItem {
+  techId?: number
   /** Server-relative cover picture. */
   techImg?: Text
   techName?: Text
   /** The equipment type as text. */
   techType?: Text
   techImgList?: string[] | null
+  techImgNum?: number | null
 }
 
 /** `techType` 1 production, 2 research, 3 testing equipment, 4 production line, 5 other; null = every type. */
@@ -83,6 +86,7 @@ export interface RelevanceItem {
   relationship?: Text
   /** Company type. */
   relevanceType?: Text
+  countryName?: Text
   provinceName?: Text
   cityName?: Text
   relevanceAddress?: Text

@@ -4,6 +4,25 @@ import { get, post } from './endpoint'
 
 type Text = string | null
 
+/** The count fields of a profile's `countInfo`, one per register list. */
+export interface RegisterCounts {
+  icpCount: number
+  markCount: number
+  patentCount: number
+  projectFinanceCount: number
+  compPersonCount: number
+  brandProjectCount: number
+  investorCount: number
+  investCount: number
+  licenseCount: number
+  qualificationCount: number
+  companyReportCount: number
+  relevantReportCount: number
+  tenderBiddingCount: number
+  importExportCount: number
+  creditRatingCount: number
+}
+
 /** Every register list: ten records a page of one company; the two filtered lists add their type. */
 export interface RegisterListQuery {
   page: number

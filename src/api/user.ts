@@ -176,6 +176,20 @@ export const getCompanyCollection = post<GroupCollectionQuery, CollectedCompany[
 export const getReportCollection = post<GroupCollectionQuery, CollectedReport[]>('/phone/user/report-collection')
 /** Collected news, ten a page from 1. */
 export const getNewsCollection = post<{ page: number }, CollectedNews[]>('/phone/user/news-collection')
-// The membership pages are still to come; they give this its record type.
 /** One batch of the user's paid orders (at most ten). */
 export const getOrderPage = post<OrderPageQuery, OrderRecord[]>('/phone/user/order-page')
+
+/** A cooperation request to a car maker: its id as text, the contact fields, the pictures' paths joined by ",". */
+export interface CooperateBody {
+  companyId: string
+  linkCompany: string
+  linkName: string
+  linkMobile: string
+  linkEmail: string
+  linkPhone: string
+  linkPosition: string
+  linkAttach?: string
+  applyRemark: string
+}
+
+export const addCooperate = post<CooperateBody, null>('/phone/user/cooperate-add')

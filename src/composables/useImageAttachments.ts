@@ -76,19 +76,26 @@ const PURPOSES: Record<ImageSource, string> = { camera: CAMERA_PURPOSE, album: A
 const PERMISSIONS: Record<ImageSource, Permission> = { camera: 'camera', album: 'album' }
 const SOURCE_NAMES: Record<ImageSource, string> = { camera: '相机', album: '相册' }
 
-export function useImagePicker() {
+export interface ImagePickerOptions {
+  /** An upload that brought no path. */
+  onUploadFailed?: () => void
+}
+
+export function useImagePicker(options: ImagePickerOptions = {}) {
   /** The source sheet is open. */
   const sheetShown = ref(false)
   const notice = reactive({ shown: false, purpose: '' })
   let target: AttachmentList | null = null
   let source: ImageSource = 'album'
+  let pickCount = PICK_COUNT
   const running = new Set<Promise<unknown>>()
   /** Uploads still running. */
   const uploading = ref(0)
 
-  /** The add tile of `list` was tapped. */
-  function open(list: AttachmentList) {
+  /** The add tile of `list` was tapped; a pick brings at most `count` images. */
+  function open(list: AttachmentList, count = PICK_COUNT) {
     target = list
+    pickCount = Math.max(1, Math.min(PICK_COUNT, count))
     sheetShown.value = true
   }
 
@@ -113,7 +120,7 @@ export function useImagePicker() {
     if (!list) return
     let chosen: string[]
     try {
-      chosen = (await native.image.chooseImage({ count: PICK_COUNT, sourceType: [source] })).tempFilePaths ?? []
+      chosen = (await native.image.chooseImage({ count: pickCount, sourceType: [source] })).tempFilePaths ?? []
     } catch (error) {
       if (isPermissionRefusal(error)) await askForPermission(source)
       return
@@ -123,9 +130,10 @@ export function useImagePicker() {
 
   function upload(list: AttachmentList, file: string) {
     // Side by side: each path is appended when its own answer comes.
-    const task = uploadUserPath(file).then((path) => {
-      if (path) list.add(path)
-    })
+    const task = uploadUserPath(file).then(
+      (path) => (path ? list.add(path) : options.onUploadFailed?.()),
+      () => options.onUploadFailed?.(),
+    )
     running.add(task)
     uploading.value = running.size
     void task.finally(() => {

@@ -25,7 +25,10 @@ export function usePhoneCall(options: PhoneCallOptions = {}) {
     }
   }
 
-  async function call(number: string) {
+  async function call(given: string) {
+    // Only digits, "+" and "-" go into a dialled number.
+    const number = String(given ?? '').replace(/[^\d+-]/g, '')
+    if (!number) return
     if (getSystemInfo().platform !== 'android') return dial(number)
     const granted = (await native.permissions.check('phone').catch(() => 'denied')) === 'granted'
     if (granted) return dial(number)

@@ -32,7 +32,9 @@ describe('handleOption', () => {
       ['car-over', 0, '0'],
       ['car-over', 25000, '3万'],
       ['car-energy', 500000, '50万'],
-      ['oem-detail-car', 3000, '0万'],
+      // The car-maker axes keep small steps apart: 3000 read "0万" before.
+      ['oem-detail-car', 3000, '3000'],
+      ['oem-detail-car', 15000, '1.5万'],
       ['car-body', 15000, '2万'],
       ['car-propulsion', 123456, '12万'],
       ['oem-detail-power', 1000000, '100万'],

@@ -76,6 +76,17 @@ export const carDataLabel: Format = (value) => {
   return n > 10_000 ? tenThousands(n) : String(value)
 }
 
+/**
+ * The car-maker profile's quantity axis: the value itself below 10000, from there in 万 with at
+ * most one decimal (8000 → "8000", 15000 → "1.5万"), so that the five steps of a small axis
+ * never read alike.
+ */
+export const oemQuantityLabel: Format = (value) => {
+  const n = toNumber(value)
+  if (!n) return '0'
+  return Math.abs(n) < 10_000 ? String(n) : `${Math.round(n / 1000) / 10}万`
+}
+
 export function withUnit(unit: string, format: Format = String): Format {
   return (value) => (isMissing(value) ? '-' : `${format(value)}${unit}`)
 }
@@ -175,9 +186,11 @@ const ids =
 
 // The first rule whose id matches is the chart's rule.
 const RULES: Rule[] = [
-  { matches: ids('car-over', 'car-energy', 'oem-detail-car'), apply: [firstAxisLabels(tenThousands), percentSeries(2, 4)] },
+  { matches: ids('oem-detail-car'), apply: [firstAxisLabels(oemQuantityLabel), percentSeries(2, 4)] },
+  { matches: ids('oem-detail-power'), apply: [firstAxisLabels(oemQuantityLabel)] },
+  { matches: ids('car-over', 'car-energy'), apply: [firstAxisLabels(tenThousands), percentSeries(2, 4)] },
   { matches: ids('car-body'), apply: [firstAxisLabels(tenThousands), percentSeries(2, 4, 6)] },
-  { matches: ids('car-propulsion', 'oem-detail-power'), apply: [firstAxisLabels(tenThousands)] },
+  { matches: ids('car-propulsion'), apply: [firstAxisLabels(tenThousands)] },
   { matches: ids('car-data'), apply: [firstAxisLabels(carDataLabel), percentSeries(2, 4)] },
   { matches: ids('car-rank'), apply: [firstAxisLabels(tenThousands), percentSeries(2)] },
   { matches: ids('main-finance'), apply: [financeTooltip] },

@@ -137,10 +137,30 @@ export function stopPullDownRefresh() {
   if (entry) entry.refreshing = false
 }
 
-/** Scrolls the page on top; its frame owns the scroll position. */
+/** Scrolls the page on top in `duration` ms (at once without one); its frame owns the scroll position. */
 export function pageScrollTo(opts: { scrollTop: number; duration?: number }) {
   const entry = visiblePage()
   if (!entry) return
   const scroller = document.querySelector<HTMLElement>(`[data-page-id="${entry.id}"] .page-body`)
-  scroller?.scrollTo({ top: opts.scrollTop, behavior: opts.duration ? 'smooth' : 'auto' })
+  if (!scroller) return
+  // A newer scroll of the same page takes over from a running one.
+  const run = (scrollRuns.get(scroller) ?? 0) + 1
+  scrollRuns.set(scroller, run)
+  const duration = opts.duration ?? 0
+  if (duration <= 0 || typeof requestAnimationFrame !== 'function') {
+    scroller.scrollTo({ top: opts.scrollTop })
+    return
+  }
+  const from = scroller.scrollTop
+  const to = Math.max(0, Math.min(opts.scrollTop, scroller.scrollHeight - scroller.clientHeight))
+  const began = performance.now()
+  const step = (now: number) => {
+    if (scrollRuns.get(scroller) !== run) return
+    const t = Math.min(1, (now - began) / duration)
+    scroller.scrollTop = from + (to - from) * (1 - (1 - t) * (1 - t))
+    if (t < 1) requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
 }
+
+const scrollRuns = new WeakMap<HTMLElement, number>()
