@@ -119,12 +119,6 @@ const hostIcons: Icon[] = [
   { file: 'company/employees.png', width: 48, height: 48, svg: box(`<circle cx="24" cy="19" r="5" ${stroke(BLUE, 2.6)}/><path d="M14 34c1-6 5-9 10-9s9 3 10 9" ${stroke(BLUE, 2.6)}/>`) },
   { file: 'company/attachments.png', width: 48, height: 48, svg: box(`<path d="M28 16l-9 9a3 3 0 004 4l9-9a5 5 0 00-7-7l-9 9a7 7 0 0010 10l7-7" ${stroke(BLUE, 2.6)}/>`) },
   { file: 'company/copy.png', width: 48, height: 48, svg: `<rect x="16" y="16" width="20" height="22" rx="3" ${stroke(GREY, 3)}/><path d="M12 30V12a2 2 0 012-2h14" ${stroke(GREY, 3)}/>` },
-  {
-    file: 'common/pdf.png',
-    width: 40,
-    height: 44,
-    svg: `<path d="M6 3h20l10 10v28H6z" fill="#F56C6C"/><path d="M26 3v10h10" fill="#FFB3B3"/><text x="21" y="35" font-family="${FONT}" font-size="11" font-weight="700" fill="#fff" text-anchor="middle">PDF</text>`,
-  },
   { file: 'company/stock.png', width: 48, height: 48, svg: `<path d="M8 38h32" ${stroke(BLUE, 3)}/><path d="M10 30l9-9 7 6 12-13" ${stroke(BLUE, 3.4)}/><path d="M31 14h7v7" ${stroke(BLUE, 3.4)}/>` },
 ]
 

@@ -1,5 +1,5 @@
-// Draws the icons and pictures of the user's record pages (the address icons, the enlarge mark,
-// the two example pictures) and lays out the files they open: the layout maps' editions and the
+// Draws the icons and pictures of the user's record pages (the address icons, the two example
+// pictures) and lays out the files they open: the layout maps' editions and the
 // downloaded reports, copies of the demo pictures and the sample report.
 // Run: npx tsx service/tools/make-records-media.ts
 import { copyFile, mkdir, writeFile } from 'node:fs/promises'
@@ -15,7 +15,6 @@ const box = (h: number, inner: string, bg = '#fff') => `<div style="height:${h}p
 const pictures: Picture[] = [
   { file: 'edit.png', width: 48, height: 48, body: svg(48, `<path d="M10 34 L10 40 L16 40 L36 20 L30 14 Z" fill="none" stroke="#86909c" stroke-width="3" stroke-linejoin="round"/><path d="M33 11 L37 15" stroke="#86909c" stroke-width="3" stroke-linecap="round"/>`) },
   { file: 'add_white.png', width: 48, height: 48, body: svg(48, `<path d="M24 10 V38 M10 24 H38" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`) },
-  { file: 'enlarge.png', width: 48, height: 48, body: svg(48, `<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,.45)"/><circle cx="22" cy="22" r="9" fill="none" stroke="#fff" stroke-width="3"/><path d="M29 29 L35 35 M22 18 V26 M18 22 H26" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`) },
   {
     file: 'user/example_one.png',
     width: 640,
