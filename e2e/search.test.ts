@@ -76,7 +76,7 @@ describe('global search', () => {
     await tab(page, '报告').tap()
     await expect.poll(() => count(page, '.report-card')).toBe(10)
     await scrollUntilAllShown(page, '.report-card')
-    expect(await count(page, '.report-card')).toBe(16)
+    expect(await count(page, '.report-card')).toBe(18)
     expect(await bodies('/phone/report/page')).toEqual([{ reportName: '汽车', page: 2 }])
     await tab(page, '企业').tap()
     await expect.poll(() => count(page, '.company-card')).toBe(36)

@@ -112,8 +112,8 @@ async function tapAndReturn(page: Page, row: HostileRow, selector: string, slowT
   if (index < 0) return
   const target = matches.nth(index)
   const rowTab = await visibleTab(page)
-  const pageId = () => page.evaluate(() => window.__orvik!.host.visible.value?.id)
-  const before = await pageId()
+  const depth = () => page.evaluate(() => window.__orvik!.host.getCurrentPages().length)
+  const before = await depth()
   await target.scrollIntoViewIfNeeded({ timeout: 5_000 })
   const box = await target.boundingBox()
   if (!box) return
@@ -124,8 +124,9 @@ async function tapAndReturn(page: Page, row: HostileRow, selector: string, slowT
   // changing meanwhile: wait for that page rather than sweep on while it is still coming.
   if (slowTap) await page.waitForFunction((route) => window.__orvik!.host.visible.value?.route.path !== route, row.route, { timeout: 8_000 }).catch(() => undefined)
   const now = await visibleRoute(page)
-  // A row can open another record on a page of its own route (a similar report).
-  if (now === row.route && (await pageId()) === before) return
+  // A row can push another record on a page of its own route (a similar report); one that
+  // replaces its page (another product) leaves nothing to go back from.
+  if (now === row.route && (await depth()) <= before) return
   const onTab = await page.evaluate(() => window.__orvik!.host.visible.value!.route.tabIndex != null)
   if (onTab) await page.locator('.tab-bar .tab-bar__item').nth(rowTab).tap()
   else await page.evaluate(() => window.__orvik!.host.goBack(1))
